@@ -1,0 +1,19 @@
+require('react-native-gesture-handler/jestSetup');
+require('reflect-metadata');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests record what would reach the error-reporting service instead of starting it.
+jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
+  const { RecordingErrorReporter } = jest.requireActual(
+    '../src/shared/platform/errorReporter/RecordingErrorReporter',
+  );
+  return { sentryErrorReporter: new RecordingErrorReporter() };
+});

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+
+import { logger } from '../../../shared/logger';
+import { useSharedStores } from '../../../shared/store/useSharedStores';
+import { navigationTheme } from '../../../shared/view/navigation/navigationTheme';
+import { PlaceholderScreen } from '../../../shared/view/navigation/PlaceholderScreen';
+import { SplashGateComponent } from '../../../shared/view/splash/SplashGateComponent';
+
+const Stack = createNativeStackNavigator();
+
+function ClientPlaceholderScreen() {
+  return <PlaceholderScreen title="Kelvora" testID="client-app" />;
+}
+
+/** The client app's navigator. */
+export const AppNavigation = observer(function AppNavigation() {
+  logger.log('Client application');
+  const { themeStore } = useSharedStores();
+  return (
+    <SplashGateComponent>
+      <NavigationContainer theme={navigationTheme(themeStore)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Placeholder" component={ClientPlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SplashGateComponent>
+  );
+});

@@ -1,0 +1,3 @@
+import { SentryAnalytics } from './SentryAnalytics';
+
+export const analytics = new SentryAnalytics();

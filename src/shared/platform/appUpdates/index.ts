@@ -1,0 +1,2 @@
+export * from './AppUpdates';
+export { appUpdates } from './implementation';

@@ -1,0 +1,16 @@
+export type DeviceType = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
+
+/** What the app reads about the device and the installed build. */
+export interface DeviceInfo {
+  /** The installed app's version, as the device reports it. */
+  readonly appVersion: string | null;
+  readonly buildNumber: string | null;
+  readonly bundleId: string | null;
+  /** "ios", "android" or "web". */
+  readonly platform: string;
+  readonly systemVersion: string | null;
+  readonly model: string | null;
+  readonly deviceType: DeviceType;
+  /** A stable identifier of this installation. */
+  getUniqueId(): Promise<string>;
+}

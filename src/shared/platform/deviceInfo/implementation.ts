@@ -1,0 +1,33 @@
+import { version } from '../../../../package.json';
+import type { DeviceInfo } from './DeviceInfo';
+
+const uniqueIdKey = 'DeviceInfo.uniqueId';
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
+    return crypto.randomUUID();
+  }
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+}
+
+const nav: { userAgent?: string; platform?: string } =
+  typeof navigator === 'undefined' ? {} : navigator;
+
+/** The browser build: the installed version is the code's own, the id is generated once and kept in the browser's storage. */
+export const deviceInfo: DeviceInfo = {
+  appVersion: version.split('-')[0] ?? version,
+  buildNumber: null,
+  bundleId: null,
+  platform: 'web',
+  systemVersion: nav.platform ?? null,
+  model: nav.userAgent ?? null,
+  deviceType: 'desktop',
+  async getUniqueId() {
+    const storage = typeof localStorage === 'undefined' ? undefined : localStorage;
+    const stored = storage?.getItem(uniqueIdKey);
+    if (stored) return stored;
+    const id = randomId();
+    storage?.setItem(uniqueIdKey, id);
+    return id;
+  },
+};

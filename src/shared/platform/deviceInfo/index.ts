@@ -1,0 +1,2 @@
+export * from './DeviceInfo';
+export { deviceInfo } from './implementation';

@@ -1,0 +1,2 @@
+export * from './ErrorReporter';
+export { sentryErrorReporter as errorReporter } from './sentryErrorReporter';

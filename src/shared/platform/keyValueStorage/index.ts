@@ -1,0 +1,2 @@
+export * from './KeyValueStorage';
+export { keyValueStorage } from './implementation';

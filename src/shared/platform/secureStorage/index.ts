@@ -1,0 +1,2 @@
+export * from './SecureStorage';
+export { secureStorage } from './implementation';

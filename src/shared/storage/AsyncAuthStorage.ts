@@ -1,0 +1,55 @@
+import { logger } from '../logger';
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import type { AuthCredentials } from './AuthCredentials';
+
+const credentialsKey = 'AuthStorage.creds';
+const clubKey = 'AuthStorage.club';
+
+/** The credentials in secure storage, the chosen club in key-value storage. */
+export class AsyncAuthStorage {
+  constructor(
+    private readonly secure: SecureStorage = secureStorage,
+    private readonly storage: KeyValueStorage = keyValueStorage,
+  ) {}
+
+  async getCredentials(): Promise<AuthCredentials | undefined> {
+    let text = await this.secure.getItem(credentialsKey);
+    if (text === null) {
+      // Earlier versions kept the record in key-value storage: move it once.
+      const legacy = await this.storage.getItem(credentialsKey);
+      if (legacy === null) return undefined;
+      await this.secure.setItem(credentialsKey, legacy);
+      await this.storage.removeItem(credentialsKey);
+      text = legacy;
+    }
+    try {
+      const { phone, token } = JSON.parse(text) as AuthCredentials;
+      return { phone, token };
+    } catch {
+      // An unreadable record would lock the member out of every request: drop it.
+      logger.warn('Stored credentials are unreadable, removed');
+      await this.setCredentials(undefined);
+      return undefined;
+    }
+  }
+
+  async setCredentials(credentials: AuthCredentials | undefined): Promise<void> {
+    if (credentials) {
+      const { phone, token } = credentials;
+      await this.secure.setItem(credentialsKey, JSON.stringify({ phone, token }));
+    } else {
+      await this.secure.removeItem(credentialsKey);
+      await this.storage.removeItem(credentialsKey);
+    }
+  }
+
+  async getClub(): Promise<string | undefined> {
+    return (await this.storage.getItem(clubKey)) || undefined;
+  }
+
+  async setClub(club: string | undefined): Promise<void> {
+    if (club) await this.storage.setItem(clubKey, club);
+    else await this.storage.removeItem(clubKey);
+  }
+}

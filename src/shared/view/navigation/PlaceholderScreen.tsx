@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { takeE2eRenderCrash } from '../../app/e2eHooks';
+import { useSharedStores } from '../../store/useSharedStores';
+
+export interface PlaceholderScreenProps {
+  title: string;
+  testID: string;
+}
+
+/** Stands for an app's screens until they exist. */
+export const PlaceholderScreen = observer(function PlaceholderScreen({
+  title,
+  testID,
+}: PlaceholderScreenProps) {
+  if (takeE2eRenderCrash()) throw new Error('Render failure requested by the test run');
+  const { colors, textStyles } = useSharedStores().themeStore;
+  return (
+    <View testID={testID} style={[styles.root, { backgroundColor: colors.backgroundScreen }]}>
+      <Text style={[textStyles['H2 | 20px Medium'], { color: colors.textPrimary }]}>{title}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -17,7 +17,7 @@ describe('SentryAnalytics', () => {
   ] as const)('onPress %j', (args, expected) => {
     const { reporter, analytics } = setup();
     const { onPress } = analytics; // works detached
-    onPress(...(args as [string, string?]));
+    onPress(...(args as unknown as [string, string?]));
     expect(reporter.breadcrumbs).toEqual([
       { category: 'ui.press', level: 'info', timestamp: 1_700_000_000.123, ...expected },
     ]);

@@ -14,7 +14,8 @@ const esmPackages = [
   'react-native-.*',
 ];
 
-const transformIgnorePatterns = [`node_modules/(?!(?:${esmPackages.join('|')})/)`];
+const ignoreAllBut = (packages) => [`node_modules/(?!(?:${packages.join('|')})/)`];
+const transformIgnorePatterns = ignoreAllBut(esmPackages);
 
 module.exports = {
   projects: [
@@ -33,7 +34,8 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      transformIgnorePatterns,
+      // The fake backend's request injection needs an ESM-only cookie parser.
+      transformIgnorePatterns: ignoreAllBut([...esmPackages, 'cookie']),
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-backend/**/*.test.ts'],
     },

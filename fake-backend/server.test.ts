@@ -1,0 +1,108 @@
+import { apiPrefix, createFakeBackend, startFakeBackend, testPrefix } from './server';
+
+describe('fake backend', () => {
+  it('records method, path, raw query, headers and raw body', async () => {
+    const { app, recorder } = await createFakeBackend();
+    await app.inject({
+      method: 'POST',
+      url: `${apiPrefix}/health?training%5B0%5D=5&x=`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', club: 'mirta-glen' },
+      payload: 'phone=79990000000&code=1234',
+    });
+    expect(recorder.all()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: 'health',
+        query: 'training%5B0%5D=5&x=',
+        body: 'phone=79990000000&code=1234',
+        headers: expect.objectContaining({ club: 'mirta-glen' }),
+      }),
+    ]);
+  });
+
+  it('answers unknown routes with the platform error body', async () => {
+    const { app } = await createFakeBackend();
+    const response = await app.inject({ method: 'GET', url: `${apiPrefix}/missing` });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({
+      name: 'Error',
+      message: 'No route GET missing',
+      code: 0,
+      status: 404,
+    });
+  });
+
+  it.each([
+    [
+      { status: 401 },
+      401,
+      { name: 'Error', message: 'Injected failure 401', code: 0, status: 401 },
+    ],
+    [
+      { status: 400, body: { name: 'BadCode', message: 'Неверный код', code: 7, status: 400 } },
+      400,
+      { name: 'BadCode', message: 'Неверный код', code: 7, status: 400 },
+    ],
+    [{ body: null }, 200, null],
+  ])('injects a fault %j for the next call only', async (fault, status, body) => {
+    const { app } = await createFakeBackend();
+    await app.inject({
+      method: 'POST',
+      url: `${testPrefix}/faults`,
+      payload: { method: 'get', path: 'health', ...fault },
+    });
+    const faulty = await app.inject({ method: 'GET', url: `${apiPrefix}/health` });
+    expect(faulty.statusCode).toBe(status);
+    expect(JSON.parse(faulty.body)).toEqual(body);
+    const next = await app.inject({ method: 'GET', url: `${apiPrefix}/health` });
+    expect(next.json()).toMatchObject({ status: 'ok' });
+  });
+
+  it('answers with an empty body, or after a delay', async () => {
+    const { app, faults } = await createFakeBackend();
+    faults.add({ method: 'GET', path: 'health', empty: true, status: 502 });
+    const empty = await app.inject({ method: 'GET', url: `${apiPrefix}/health` });
+    expect([empty.statusCode, empty.body]).toEqual([502, '']);
+    faults.add({ method: 'GET', path: 'health', delayMs: 50 });
+    const started = Date.now();
+    const slow = await app.inject({ method: 'GET', url: `${apiPrefix}/health` });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(slow.json()).toMatchObject({ status: 'ok' });
+  });
+
+  it('answers preflights for local origins only', async () => {
+    const { app, recorder } = await createFakeBackend();
+    const preflight = (origin: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url: `${apiPrefix}/health`,
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,club,x-device-id',
+        },
+      });
+    const local = await preflight('http://127.0.0.1:8080');
+    expect(local.statusCode).toBe(204);
+    expect(local.headers).toMatchObject({
+      'access-control-allow-origin': 'http://127.0.0.1:8080',
+      'access-control-allow-headers': 'authorization,club,x-device-id',
+    });
+    const foreign = await preflight('https://example.com');
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    expect(recorder.all().filter((r) => r.method === 'OPTIONS')).toHaveLength(1);
+  });
+
+  it('listens on 127.0.0.1 on a free port and resets its state', async () => {
+    const backend = await startFakeBackend(0);
+    try {
+      expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const health = await fetch(`${backend.url}${apiPrefix}/health`);
+      expect(health.status).toBe(200);
+      await fetch(`${backend.url}${testPrefix}/reset`, { method: 'POST' });
+      expect(backend.recorder.all()).toEqual([]);
+    } finally {
+      await backend.close();
+    }
+  });
+});

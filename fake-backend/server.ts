@@ -1,0 +1,167 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
+
+import { errorBody } from './errorBody';
+import { FaultInjector, type Fault } from './FaultInjector';
+import { FakeState, type FakeBackendOptions } from './FakeState';
+import { RequestRecorder, type RecordedRequest } from './RequestRecorder';
+import { healthRoutes } from './routes/health';
+
+/** The API's path, as in the app's base URL. */
+export const apiPrefix = '/api/v1.1';
+/** Control routes for tests; the app never calls them. */
+export const testPrefix = '/__test__';
+
+export interface FakeBackend {
+  app: FastifyInstance;
+  state: FakeState;
+  recorder: RequestRecorder;
+  faults: FaultInjector;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded?: RecordedRequest;
+  }
+}
+
+function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function apiPath(request: FastifyRequest): string {
+  const path = request.url.split('?')[0] ?? '';
+  return decodeURIComponent(path.slice(apiPrefix.length + 1));
+}
+
+async function applyFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.status === undefined && !fault.empty && !('body' in fault)) return false;
+  const status = fault.status ?? 200;
+  reply.code(status);
+  if (fault.empty) {
+    await reply.send('');
+  } else if ('body' in fault) {
+    await reply.type('application/json').send(JSON.stringify(fault.body));
+  } else {
+    await reply.send(errorBody(status, `Injected failure ${status}`));
+  }
+  return true;
+}
+
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const app = Fastify({ logger: false });
+  const state = new FakeState(options);
+  const recorder = new RequestRecorder();
+  const faults = new FaultInjector();
+
+  // CORS for the web build, served from another local port. Preflights are answered here, so
+  // the API's own OPTIONS routes get only the app's real OPTIONS calls.
+  app.addHook('onRequest', async (request, reply) => {
+    const { origin } = request.headers;
+    if (!origin || !isLocalOrigin(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    reply.header('access-control-expose-headers', '*');
+    const preflightMethod = request.headers['access-control-request-method'];
+    if (request.method === 'OPTIONS' && preflightMethod) {
+      reply.header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+      const requested = request.headers['access-control-request-headers'];
+      if (requested) reply.header('access-control-allow-headers', requested);
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+
+  // Keep the raw body for the recorder, then let the parsers read it as usual.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+    const raw = Buffer.concat(chunks);
+    if (request.recorded) request.recorded.body = raw.toString('utf8');
+    return Readable.from(raw);
+  });
+
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+
+  app.setErrorHandler(async (error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    await reply.code(status).send(errorBody(status, error.message));
+  });
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request) => {
+        const [, query = ''] = request.url.split(/\?(.*)/s);
+        request.recorded = {
+          method: request.method,
+          path: apiPath(request),
+          query,
+          headers: { ...request.headers },
+          body: '',
+        };
+        recorder.record(request.recorded);
+      });
+      api.addHook('preHandler', async (request, reply) => {
+        const pattern = request.routeOptions.url?.slice(apiPrefix.length + 1);
+        const fault = faults.take(request.method, apiPath(request), pattern);
+        if (fault && (await applyFault(fault, reply))) return reply;
+      });
+      api.setNotFoundHandler(async (request, reply) => {
+        await reply
+          .code(404)
+          .send(errorBody(404, `No route ${request.method} ${apiPath(request)}`));
+      });
+      healthRoutes(api, state);
+    },
+    { prefix: apiPrefix },
+  );
+
+  await app.register(
+    async (control) => {
+      control.get('/requests', async () => recorder.all());
+      control.delete('/requests', async () => {
+        recorder.clear();
+        return { ok: true };
+      });
+      control.post<{ Body: Fault }>('/faults', async (request) => {
+        faults.add(request.body);
+        return { ok: true };
+      });
+      control.post('/reset', async () => {
+        state.reset();
+        recorder.clear();
+        faults.clear();
+        return { ok: true };
+      });
+    },
+    { prefix: testPrefix },
+  );
+
+  return { app, state, recorder, faults };
+}
+
+/** Starts the server on 127.0.0.1; port 0 takes any free one. Yields its base address. */
+export async function startFakeBackend(
+  port: number,
+  options: FakeBackendOptions = {},
+): Promise<FakeBackend & { url: string; close: () => Promise<void> }> {
+  const backend = await createFakeBackend(options);
+  await backend.app.listen({ host: '127.0.0.1', port });
+  const address = backend.app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    ...backend,
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () => backend.app.close(),
+  };
+}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '../../../shared/logger';
 import { appUpdates, type AppUpdates } from '../../../shared/platform/appUpdates';
@@ -36,24 +36,27 @@ export function ErrorFallbackComponent({
     }
     updates.restartApp();
   };
+  // The root's safe-area provider sits inside the boundary, so the page brings its own.
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
-        <Text style={styles.title}>Упс!</Text>
-        <Text style={styles.subtitle}>У нас проблема</Text>
-        <Text style={styles.error}>{errorText(error)}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={resetError}>
-          <Text style={styles.buttonText}>Начать заново</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => void signInAgain()}
-        >
-          <Text style={styles.buttonText}>Войти заново</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.column}>
+          <Text style={styles.title}>Упс!</Text>
+          <Text style={styles.subtitle}>У нас проблема</Text>
+          <Text style={styles.error}>{errorText(error)}</Text>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={resetError}>
+            <Text style={styles.buttonText}>Начать заново</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void signInAgain()}
+          >
+            <Text style={styles.buttonText}>Войти заново</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { takeE2eRenderCrash } from '../../app/e2eHooks';
+import { isE2eRenderCrashRequested } from '../../app/e2eHooks';
 import { useSharedStores } from '../../store/useSharedStores';
 
 export interface PlaceholderScreenProps {
@@ -14,7 +14,7 @@ export const PlaceholderScreen = observer(function PlaceholderScreen({
   title,
   testID,
 }: PlaceholderScreenProps) {
-  if (takeE2eRenderCrash()) throw new Error('Render failure requested by the test run');
+  if (isE2eRenderCrashRequested()) throw new Error('Render failure requested by the test run');
   const { colors, textStyles } = useSharedStores().themeStore;
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: colors.backgroundScreen }]}>

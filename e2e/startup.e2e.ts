@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+import { clientUrl, trainerUrl } from './e2eConfig';
+
+test.describe('start-up', () => {
+  test('the client app starts, logs, and shows its navigator', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(clientUrl);
+    await expect(page.getByTestId('client-app')).toBeVisible();
+    await expect(page.getByTestId('trainer-app')).toHaveCount(0);
+    expect(lines).toContain('start app');
+    expect(lines).toContain('Client application');
+    expect(lines).not.toContain('Trainer application');
+  });
+
+  test('the trainer flavour shows the trainer navigator instead', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(trainerUrl);
+    await expect(page.getByTestId('trainer-app')).toBeVisible();
+    await expect(page.getByTestId('client-app')).toHaveCount(0);
+    expect(lines).toContain('start app');
+    expect(lines).toContain('Trainer application');
+    expect(lines).not.toContain('Client application');
+  });
+
+  for (const [name, url, screen] of [
+    ['client', clientUrl, 'client-app'],
+    ['trainer', trainerUrl, 'trainer-app'],
+  ] as const) {
+    test(`a render failure in the ${name} app shows the error screen, and starting over restores it`, async ({
+      page,
+    }) => {
+      await page.goto(`${url}/?e2e=render-crash`);
+      await expect(page.getByText('Упс!')).toBeVisible();
+      await expect(page.getByText('У нас проблема')).toBeVisible();
+      await expect(page.getByText('Render failure requested by the test run')).toBeVisible();
+      await page.evaluate(() => history.replaceState(null, '', '/'));
+      await page.getByText('Начать заново').click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByText('Упс!')).toHaveCount(0);
+    });
+  }
+
+  test('signing in again from the error screen drops the stored session and reloads', async ({
+    page,
+  }) => {
+    await page.goto(clientUrl);
+    await expect(page.getByTestId('client-app')).toBeVisible();
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'SecureStorage.AuthStorage.creds',
+        JSON.stringify({ phone: '79990000000', token: 't' }),
+      ),
+    );
+    await page.goto(`${clientUrl}/?e2e=render-crash`);
+    await expect(page.getByText('Упс!')).toBeVisible();
+    await page.evaluate(() => history.replaceState(null, '', '/'));
+    await Promise.all([page.waitForEvent('load'), page.getByText('Войти заново').click()]);
+    await expect(page.getByTestId('client-app')).toBeVisible();
+    expect(
+      await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds')),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Runs every test: the checks, jest (both projects) and the end-to-end tests in chromium against
+# the exported web builds and the fake backend. Ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+mkdir -p .tmp
+rm -f .tmp/jest.json .tmp/playwright.json
+
+status=0
+echo "== check"
+npm run --silent check || status=1
+
+echo "== jest"
+npx jest --ci --json --outputFile=.tmp/jest.json || status=1
+
+echo "== end to end"
+if node scripts/build-e2e.mjs; then
+  npx playwright test || status=1
+else
+  status=1
+fi
+
+node scripts/summary.mjs .tmp/jest.json .tmp/playwright.json || status=1
+exit "$status"

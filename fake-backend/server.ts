@@ -94,8 +94,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
 
   app.setErrorHandler(async (error, _request, reply) => {
-    const status = (error as { statusCode?: number }).statusCode ?? 500;
-    await reply.code(status).send(errorBody(status, error.message));
+    const { statusCode, message } = error as { statusCode?: number; message?: string };
+    const status = statusCode ?? 500;
+    await reply.code(status).send(errorBody(status, message ?? 'Internal error'));
   });
 
   await app.register(

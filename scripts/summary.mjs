@@ -11,7 +11,11 @@ for (const file of process.argv.slice(2)) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  if ('numPassedTests' in report) {
+  if ('check' in report) {
+    // The formatting, lint and type checks count as one test.
+    if (report.check === 'passed') passed += 1;
+    else failed += 1;
+  } else if ('numPassedTests' in report) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
     skipped += report.numPendingTests + (report.numTodoTests ?? 0);

@@ -5,11 +5,16 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
 mkdir -p .tmp
-rm -f .tmp/jest.json .tmp/playwright.json
+rm -f .tmp/check.json .tmp/jest.json .tmp/playwright.json
 
 status=0
 echo "== check"
-npm run --silent check || status=1
+if npm run --silent check; then
+  echo '{"check":"passed"}' > .tmp/check.json
+else
+  echo '{"check":"failed"}' > .tmp/check.json
+  status=1
+fi
 
 echo "== jest"
 npx jest --ci --json --outputFile=.tmp/jest.json || status=1
@@ -21,5 +26,5 @@ else
   status=1
 fi
 
-node scripts/summary.mjs .tmp/jest.json .tmp/playwright.json || status=1
+node scripts/summary.mjs .tmp/check.json .tmp/jest.json .tmp/playwright.json || status=1
 exit "$status"

@@ -17,6 +17,17 @@ const esmPackages = [
 const ignoreAllBut = (packages) => [`node_modules/(?!(?:${packages.join('|')})/)`];
 const transformIgnorePatterns = ignoreAllBut(esmPackages);
 
+// Date tests run again east and west of UTC; the "app" project runs them in the machine's zone.
+const timeZoneProject = (displayName, timeZone) => ({
+  displayName,
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  transformIgnorePatterns,
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone },
+  testMatch: ['<rootDir>/src/shared/locale/**/*.tz.test.ts'],
+});
+
 module.exports = {
   projects: [
     {
@@ -27,6 +38,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
     },
+    timeZoneProject('tz-east', 'Asia/Vladivostok'),
+    timeZoneProject('tz-west', 'America/Los_Angeles'),
     {
       // Talks to a real server (the fake backend): axios needs Node's own HTTP here.
       displayName: 'node',

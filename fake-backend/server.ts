@@ -7,7 +7,8 @@ import { errorBody } from './errorBody';
 import { FaultInjector, type Fault } from './FaultInjector';
 import { FakeState, type FakeBackendOptions } from './FakeState';
 import { RequestRecorder, type RecordedRequest } from './RequestRecorder';
-import { healthRoutes } from './routes/health';
+import { routeModules } from './routes';
+import { testEchoRoutes } from './routes/testEcho';
 
 /** The API's path, as in the app's base URL. */
 export const apiPrefix = '/api/v1.1';
@@ -122,7 +123,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           .code(404)
           .send(errorBody(404, `No route ${request.method} ${apiPath(request)}`));
       });
-      healthRoutes(api, state);
+      for (const register of routeModules) register(api, state);
+      testEchoRoutes(api);
     },
     { prefix: apiPrefix },
   );

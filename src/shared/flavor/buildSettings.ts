@@ -8,6 +8,8 @@ export const buildSettings = {
   androidDeploymentKey: process.env.EXPO_PUBLIC_ANDROID_DEPLOYMENT_KEY ?? '',
   iosDeploymentKey: process.env.EXPO_PUBLIC_IOS_DEPLOYMENT_KEY ?? '',
   applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '',
+  /** The platform's image domain: a club's images are served from "<club slug>.<domain>". */
+  imageDomain: process.env.EXPO_PUBLIC_IMAGE_DOMAIN || 'localhost',
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN || undefined,
   /** Local and test builds also write the log to the console. */
   logToConsole: process.env.EXPO_PUBLIC_LOG_CONSOLE === '1',

@@ -6,6 +6,21 @@ import type { AuthCredentials } from './AuthCredentials';
 const credentialsKey = 'AuthStorage.creds';
 const clubKey = 'AuthStorage.club';
 
+function parseCredentials(text: string): AuthCredentials | undefined {
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const { phone, token } = record as Record<string, unknown>;
+  return {
+    phone: typeof phone === 'string' ? phone : '',
+    token: typeof token === 'string' ? token : '',
+  };
+}
+
 /** The credentials in secure storage, the chosen club in key-value storage. */
 export class AsyncAuthStorage {
   constructor(
@@ -23,15 +38,14 @@ export class AsyncAuthStorage {
       await this.storage.removeItem(credentialsKey);
       text = legacy;
     }
-    try {
-      const { phone, token } = JSON.parse(text) as AuthCredentials;
-      return { phone, token };
-    } catch {
-      // An unreadable record would lock the member out of every request: drop it.
+    const credentials = parseCredentials(text);
+    if (!credentials) {
+      // An unreadable record would lock the member out of every request: drop it. Its text may
+      // hold the token, so it is not logged.
       logger.warn('Stored credentials are unreadable, removed');
       await this.setCredentials(undefined);
-      return undefined;
     }
+    return credentials;
   }
 
   async setCredentials(credentials: AuthCredentials | undefined): Promise<void> {

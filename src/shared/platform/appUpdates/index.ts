@@ -1,2 +1,6 @@
 export * from './AppUpdates';
+export * from './AppUpdateService';
+export * from './UpdatePackage';
+export * from './UpdateVerifier';
+export * from './SignedHashVerifier';
 export { appUpdates } from './implementation';

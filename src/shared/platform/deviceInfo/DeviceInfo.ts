@@ -9,7 +9,12 @@ export interface DeviceInfo {
   /** "ios", "android" or "web". */
   readonly platform: string;
   readonly systemVersion: string | null;
+  /** The Android API level; null elsewhere. */
+  readonly apiLevel: number | null;
+  /** A human-readable model name. */
   readonly model: string | null;
+  /** The model's machine identifier ("iPhone12,1"); null where the platform has none. */
+  readonly modelId: string | null;
   readonly deviceType: DeviceType;
   /** A stable identifier of this installation. */
   getUniqueId(): Promise<string>;

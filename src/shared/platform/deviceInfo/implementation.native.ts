@@ -17,7 +17,9 @@ export const deviceInfo: DeviceInfo = {
   bundleId: Application.applicationId,
   platform: Platform.OS,
   systemVersion: Device.osVersion,
+  apiLevel: Device.platformApiLevel,
   model: Device.modelName,
+  modelId: (Device.modelId as string | null) ?? null,
   deviceType: (Device.deviceType !== null && deviceTypes[Device.deviceType]) || 'unknown',
   async getUniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();

@@ -20,7 +20,9 @@ export const deviceInfo: DeviceInfo = {
   bundleId: null,
   platform: 'web',
   systemVersion: nav.platform ?? null,
+  apiLevel: null,
   model: nav.userAgent ?? null,
+  modelId: null,
   deviceType: 'desktop',
   async getUniqueId() {
     const storage = typeof localStorage === 'undefined' ? undefined : localStorage;

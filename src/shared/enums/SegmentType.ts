@@ -1,0 +1,6 @@
+/** Loyalty segment of a client. */
+export enum SegmentType {
+  STABLE = 'stable',
+  LOYAL = 'loyal',
+  RISK = 'risk',
+}

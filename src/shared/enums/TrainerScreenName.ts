@@ -1,0 +1,20 @@
+/** Route names of the trainer app; sign-in is "AuthTrainer" to keep it apart from the client's `Auth`. */
+export enum TrainerScreenName {
+  TrainerSchedule = 'TrainerSchedule',
+  Account = 'Account',
+  TrainerWorkload = 'TrainerWorkload',
+  ClientList = 'ClientList',
+  EmpoyeesList = 'EmpoyeesList',
+  ChangeProfile = 'ChangeProfile',
+  ChangeClub = 'ChangeClub',
+  CoachReview = 'CoachReview',
+  EditProfile = 'EditProfile',
+  TrainerEventDetails = 'TrainerEventDetails',
+  CreateWorkload = 'CreateWorkload',
+  PreviewTrainerProfile = 'PreviewTrainerProfile',
+  ClientDetails = 'ClientDetails',
+  EditWorkloadDay = 'EditWorkloadDay',
+  Auth = 'AuthTrainer',
+  CoachPersonalRecord = 'CoachPersonalRecord',
+  Clubs = 'Clubs',
+}

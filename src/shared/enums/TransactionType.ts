@@ -1,0 +1,6 @@
+/** What kind of money a balance transaction moved. */
+export enum TransactionType {
+  PAYMENT = 'payment',
+  DEPOSIT = 'deposit',
+  BONUS = 'bonus',
+}

@@ -1,0 +1,133 @@
+import axios, {
+  AxiosHeaders,
+  getAdapter,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { ApiCacheEntries, ApiCacheStore } from '../storage/ApiCacheStore';
+import type { ApiCacheEntry, CachedResponse } from '../storage/ApiCacheEntry';
+import { encodeQuery } from './encodeQuery';
+
+export interface RequestCacheOptions {
+  /** Skips the stored entry and renews it from the network. */
+  ignoreCache?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    cache?: RequestCacheOptions;
+  }
+}
+
+export interface CacheConfig {
+  /** Milliseconds an entry stays fresh. */
+  maxAge: number;
+  store: ApiCacheStore;
+}
+
+const cachedMethods = new Set(['get', 'options']);
+
+/** The URL exactly as it goes on the wire, query included, so different parameters never share a key. */
+export function requestCacheKey(config: InternalAxiosRequestConfig): string {
+  return axios.getUri({
+    baseURL: config.baseURL,
+    url: config.url,
+    params: config.params,
+    allowAbsoluteUrls: config.allowAbsoluteUrls,
+    paramsSerializer: { serialize: encodeQuery },
+  });
+}
+
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+async function readFresh(
+  entries: ApiCacheEntries,
+  key: string,
+  now: number,
+): Promise<CachedResponse | undefined> {
+  let entry: ApiCacheEntry | null;
+  try {
+    entry = await entries.getItem(key);
+  } catch {
+    return undefined; // an unreadable entry counts as none; the answer replaces it
+  }
+  if (!entry || typeof entry !== 'object') return undefined;
+  if (typeof entry.expires === 'number' && entry.expires <= now) {
+    await entries.removeItem(key).catch(() => undefined);
+    return undefined;
+  }
+  const response = entry.data;
+  if (entry.expires > now && response && response.data !== undefined && response.data !== null) {
+    return response;
+  }
+  return undefined;
+}
+
+async function write(
+  store: ApiCacheStore,
+  entries: ApiCacheEntries,
+  key: string,
+  response: AxiosResponse,
+  maxAge: number,
+): Promise<void> {
+  const entry: ApiCacheEntry = {
+    expires: Date.now() + maxAge,
+    data: {
+      data: parsedBody(response.data),
+      status: response.status,
+      statusText: response.statusText,
+      headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(),
+    },
+  };
+  try {
+    await entries.setItem(key, entry);
+  } catch {
+    // A full storage must not fail the request: free what can go and hand the answer on.
+    await store.clear().catch(() => undefined);
+  }
+}
+
+/**
+ * The response cache as the client's transport: GET and OPTIONS answers are served from the store
+ * while fresh and stored after each success; everything else goes straight to the network.
+ */
+export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter {
+  return async (config) => {
+    const network = getAdapter(axios.defaults.adapter, config);
+    if (!cachedMethods.has((config.method ?? 'get').toLowerCase())) return network(config);
+
+    const key = requestCacheKey(config);
+    // One view per request: the read and the write use the prefix in force when it started.
+    const entries = await store.entries().catch(() => undefined);
+    if (!entries) return network(config);
+
+    if (!config.cache?.ignoreCache) {
+      const cached = await readFresh(entries, key, Date.now());
+      if (cached) {
+        return {
+          data: cached.data,
+          status: cached.status,
+          statusText: cached.statusText,
+          headers: new AxiosHeaders(cached.headers as Record<string, string>),
+          config,
+          request: undefined,
+        };
+      }
+    }
+
+    const response = await network(config);
+    if (response.status >= 200 && response.status < 300) {
+      await write(store, entries, key, response, maxAge);
+    }
+    return response;
+  };
+}

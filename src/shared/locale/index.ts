@@ -1,0 +1,14 @@
+export { createStrings } from './createStrings';
+export { DatePattern } from './DatePattern';
+export { dateToString } from './dateToString';
+export { formatString, type FormatArgument } from './formatString';
+export { isFuture } from './isFuture';
+export { LocaleStore, type LocaleStoreOptions } from './LocaleStore';
+export type { Strings } from './Strings';
+export { enums } from './strings/enums';
+export type { PluralForms } from './strings/PluralForms';
+export { proxy } from './strings/proxy';
+export { ruStrings } from './strings/ruStrings';
+export type { RuStrings } from './strings/baseRuStrings';
+export { translations, type Language } from './translations';
+export { useStrings } from './useStrings';

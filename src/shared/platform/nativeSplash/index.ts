@@ -1,0 +1,2 @@
+export * from './NativeSplash';
+export { nativeSplash } from './implementation';

@@ -1,0 +1,13 @@
+import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { StorageKey } from './StorageKey';
+
+export class StringStorageKey extends StorageKey<string> {
+  constructor(key: string, storage: KeyValueStorage = keyValueStorage) {
+    super(
+      storage,
+      key,
+      (value) => value,
+      (text) => text,
+    );
+  }
+}

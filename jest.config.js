@@ -25,7 +25,10 @@ const timeZoneProject = (displayName, timeZone) => ({
   transformIgnorePatterns,
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
-  testMatch: ['<rootDir>/src/shared/locale/**/*.tz.test.ts'],
+  testMatch: [
+    '<rootDir>/src/shared/locale/**/*.tz.test.ts',
+    '<rootDir>/src/shared/model/**/*.tz.test.ts',
+  ],
 });
 
 module.exports = {

@@ -20,6 +20,20 @@ describe('fake backend', () => {
     ]);
   });
 
+  it('reads multipart forms into text fields', async () => {
+    const { app } = await createFakeBackend();
+    const boundary = 'XyZ';
+    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="code"\r\n\r\npush-code\r\n--${boundary}--\r\n`;
+    app.post(`${apiPrefix}/echo-form`, async (request) => request.body);
+    const response = await app.inject({
+      method: 'POST',
+      url: `${apiPrefix}/echo-form`,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload,
+    });
+    expect(response.json()).toEqual({ code: 'push-code' });
+  });
+
   it('answers unknown routes with the platform error body', async () => {
     const { app } = await createFakeBackend();
     const response = await app.inject({ method: 'GET', url: `${apiPrefix}/missing` });

@@ -1,5 +1,4 @@
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Readable } from 'node:stream';
 
@@ -8,6 +7,7 @@ import { FaultInjector, type Fault } from './FaultInjector';
 import { FakeState, type FakeBackendOptions } from './FakeState';
 import { RequestRecorder, type RecordedRequest } from './RequestRecorder';
 import { routeModules } from './routes';
+import { settingsTestRoutes } from './routes/settings';
 import { testEchoRoutes } from './routes/testEcho';
 
 /** The API's path, as in the app's base URL. */
@@ -92,7 +92,21 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   });
 
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  // Multipart forms become a record of their text fields, as form-encoded bodies do.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    async (request: FastifyRequest, payload: AsyncIterable<Buffer | string>) => {
+      const chunks: Buffer[] = [];
+      for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+      // Node's own form type; the app's typings describe the phones' one.
+      const form = (await new Response(Buffer.concat(chunks), {
+        headers: { 'content-type': request.headers['content-type'] ?? '' },
+      }).formData()) as unknown as Iterable<[string, unknown]>;
+      const fields: Record<string, string> = {};
+      for (const [key, value] of form) if (typeof value === 'string') fields[key] = value;
+      return fields;
+    },
+  );
 
   app.setErrorHandler(async (error, _request, reply) => {
     const { statusCode, message } = error as { statusCode?: number; message?: string };
@@ -131,6 +145,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
 
   await app.register(
     async (control) => {
+      settingsTestRoutes(control, state);
       control.get('/requests', async () => recorder.all());
       control.delete('/requests', async () => {
         recorder.clear();

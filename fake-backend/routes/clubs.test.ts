@@ -1,0 +1,40 @@
+import { apiPrefix, createFakeBackend } from '../server';
+import { clubDetails, clubList } from '../seed/clubs';
+
+describe('club routes', () => {
+  it.each(['', 'trainer/'])(
+    '%sclub answers the list to OPTIONS and pages by id',
+    async (prefix) => {
+      const { app } = await createFakeBackend();
+      const list = await app.inject({ method: 'OPTIONS', url: `${apiPrefix}/${prefix}club` });
+      expect(list.statusCode).toBe(200);
+      expect(list.json()).toEqual(clubList());
+      for (const club of clubDetails()) {
+        const page = await app.inject({
+          method: 'GET',
+          url: `${apiPrefix}/${prefix}club/${club.id}`,
+        });
+        expect(page.json()).toEqual(club);
+      }
+      const missing = await app.inject({ method: 'GET', url: `${apiPrefix}/${prefix}club/99` });
+      expect(missing.statusCode).toBe(404);
+      expect(missing.json()).toMatchObject({ name: 'Not Found', status: 404 });
+    },
+  );
+
+  it.each([
+    ['user/current-club', 'club=2', 200],
+    ['trainer/user/current-club', 'club=1', 200],
+    ['user/current-club', 'club=99', 400],
+    ['user/current-club', '', 400],
+  ])('POST %s with %j answers %i', async (path, payload, status) => {
+    const { app } = await createFakeBackend();
+    const response = await app.inject({
+      method: 'POST',
+      url: `${apiPrefix}/${path}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});

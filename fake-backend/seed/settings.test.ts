@@ -1,0 +1,34 @@
+import { logger } from '../../src/shared/logger';
+import { validate } from '../../src/shared/mapping/validate';
+import { FeatureName } from '../../src/shared/model/settings/FeatureName';
+import { featureNameToFeatureEntity } from '../../src/shared/model/settings/featureNameToFeatureEntity';
+import { FeedCategoryEntity } from '../../src/shared/model/settings/FeedCategoryEntity';
+import { SettingsEntity } from '../../src/shared/model/settings/SettingsEntity';
+import { settingsSeed, settingsVariants } from './settings';
+
+describe('settings seed', () => {
+  it.each(settingsVariants)(
+    '%s maps into the settings classes without dropping anything',
+    async (variant) => {
+      const warn = jest.spyOn(logger, 'warn').mockClear();
+      const wire = settingsSeed(variant);
+      const settings = await validate<SettingsEntity>(wire, SettingsEntity);
+
+      expect(settings.menu).toHaveLength(wire.menu.length);
+      expect(
+        settings.menu!.filter(({ type }) => type === 1).map((item) => item.screenName),
+      ).toEqual(['MyRecords', 'InviteFriend', 'Balance']);
+      expect([...settings.times!.keys()]).toEqual(['1', '2', '3']);
+      const categories: string[] = Object.values(FeedCategoryEntity);
+      expect(settings.feed!.every((category) => categories.includes(category))).toBe(true);
+      expect(settings.feed).not.toContain(FeedCategoryEntity.UserCard);
+      // Every module of the app, each in its own class.
+      expect([...settings.features.keys()].sort()).toEqual(Object.values(FeatureName).sort());
+      for (const [name, entity] of settings.features) {
+        expect(entity).toBeInstanceOf(featureNameToFeatureEntity[name]);
+        expect(entity.isEnabled).toBe(variant === 'full');
+      }
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+});

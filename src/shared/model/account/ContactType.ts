@@ -1,0 +1,4 @@
+/** Kind of a profile's contact. */
+export enum ContactType {
+  Phone = 'phone',
+}

@@ -1,0 +1,17 @@
+import { Expose, Transform } from 'class-transformer';
+
+import { Currency } from '../../money/Currency';
+import { Price } from '../shop/Price';
+import { transformNumericText } from '../shop/transformNumericText';
+
+/** The deposit the member may spend on a purchase. */
+export class DepositEntity {
+  @Expose()
+  @Transform(transformNumericText)
+  amount?: number | null;
+
+  /** The deposit as money: always counted in the platform's own unit. */
+  get deposit(): Price {
+    return new Price(this.amount ?? undefined, Currency.KVR);
+  }
+}

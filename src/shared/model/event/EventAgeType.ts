@@ -1,0 +1,5 @@
+/** The audience of an event. */
+export enum EventAgeType {
+  Kids = 'kids',
+  Adult = 'adult',
+}

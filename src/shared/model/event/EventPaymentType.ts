@@ -1,0 +1,5 @@
+/** Whether an event costs extra. */
+export enum EventPaymentType {
+  Paid = 'pay',
+  Free = 'free',
+}

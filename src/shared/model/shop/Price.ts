@@ -1,0 +1,21 @@
+import { Expose, Transform } from 'class-transformer';
+
+import type { Currency } from '../../money/Currency';
+import type { Unitable } from '../../money/Unitable';
+import { transformNumericText } from './transformNumericText';
+
+/** An amount with its currency; the unit is any text the backend sends, usually a `Currency`. */
+export class Price implements Unitable {
+  @Expose()
+  @Transform(transformNumericText)
+  value!: number;
+
+  @Expose({ name: 'currency' })
+  unit!: Currency | string;
+
+  constructor(value?: number, unit?: Currency | string) {
+    // Without arguments (the mapper's call) the mapper fills the fields.
+    if (value !== undefined) this.value = value;
+    if (unit !== undefined) this.unit = unit;
+  }
+}

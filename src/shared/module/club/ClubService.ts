@@ -1,0 +1,8 @@
+import type { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
+import type { ClubEntity } from '../../model/club/ClubEntity';
+
+/** What the club directory reads; both apps' club services offer it. */
+export interface ClubService {
+  fetchClubList(ignoreCache?: boolean): Promise<ClubEntity[]>;
+  fetchClub(id: number, ignoreCache?: boolean): Promise<ClubDetailsEntity>;
+}

@@ -17,3 +17,6 @@ jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
   );
   return { sentryErrorReporter: new RecordingErrorReporter() };
 });
+
+// The phones' address book module throws on import under jest.
+jest.mock('expo-contacts', () => ({ Contact: {}, ContactField: {} }));

@@ -1,7 +1,29 @@
+import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
+import { contractRoutes } from './contracts';
 import { healthRoutes } from './health';
+import { inviteRoutes } from './invite';
+import { newsRoutes } from './news';
+import { paymentRoutes } from './payment';
+import { personalRoutes } from './personal';
 import type { RouteModule } from './RouteModule';
+import { scheduleRoutes } from './schedule';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
+import { trainerRoutes } from './trainers';
 
 /** Every area of the API. Literal paths are registered before parameter paths by the router itself. */
-export const routeModules: RouteModule[] = [healthRoutes, clubRoutes, settingsRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  clubRoutes,
+  settingsRoutes,
+  scheduleRoutes,
+  authRoutes,
+  personalRoutes,
+  trainerRoutes,
+  contractRoutes,
+  newsRoutes,
+  inviteRoutes,
+  shopRoutes,
+  paymentRoutes,
+];

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
 import { logger } from '../../../shared/logger';
-import { useSharedStores } from '../../../shared/store/useSharedStores';
 import { navigationTheme } from '../../../shared/view/navigation/navigationTheme';
 import { PlaceholderScreen } from '../../../shared/view/navigation/PlaceholderScreen';
 import { SplashGateComponent } from '../../../shared/view/splash/SplashGateComponent';
+import { useClientSplashStore, useStores } from '../../store/useStores';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,10 +15,18 @@ function ClientPlaceholderScreen() {
   return <PlaceholderScreen title="Kelvora" testID="client-app" />;
 }
 
-/** The client app's navigator. */
+/** The client app's navigator: runs the stores' ordered initialisation, then shows the app. */
 export const AppNavigation = observer(function AppNavigation() {
   logger.log('Client application');
-  const { themeStore } = useSharedStores();
+  const { themeStore } = useStores();
+  const { setup } = useClientSplashStore();
+  // Nothing is shown before the sequence has started: screens must not meet uninitialised stores.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void setup();
+    setStarted(true);
+  }, [setup]);
+  if (!started) return null;
   return (
     <SplashGateComponent>
       <NavigationContainer theme={navigationTheme(themeStore)}>

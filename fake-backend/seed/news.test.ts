@@ -1,0 +1,39 @@
+import { logger } from '../../src/shared/logger';
+import { validate } from '../../src/shared/mapping/validate';
+import { InvitePromoEntity } from '../../src/shared/model/news/InvitePromoEntity';
+import { NewsEntity } from '../../src/shared/model/news/NewsEntity';
+import { NewsItemEntity } from '../../src/shared/model/news/NewsItemEntity';
+import { invitePromoSeed, newsSeed } from './news';
+
+const today = new Date(2027, 2, 10, 15, 30);
+
+describe('news seed', () => {
+  it('maps every entry and item into the news classes', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockClear();
+    const seed = newsSeed(today);
+    const entries = await validate<NewsEntity[]>(
+      seed.map(({ entry }) => entry),
+      NewsEntity,
+    );
+    expect(entries).toHaveLength(seed.length);
+    for (const { item } of seed) {
+      const mapped = await validate(item, NewsItemEntity);
+      expect(mapped.description).toBe(item.text);
+      expect(mapped.image === undefined).toBe(item.image === null);
+    }
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('has unique ids, dates relative to today and one item with a script link', () => {
+    const seed = newsSeed(today);
+    expect(new Set(seed.map(({ item }) => item.id)).size).toBe(seed.length);
+    expect(seed[0]!.entry.date).toBe('2027-03-09');
+    expect(seed.filter(({ item }) => item.text.includes('href="javascript:'))).toHaveLength(1);
+  });
+
+  it('gives a promotion that maps', async () => {
+    const promo = await validate(invitePromoSeed(), InvitePromoEntity);
+    expect(promo.title).toBe('Приведи друга');
+    expect(promo.rule).not.toBe('');
+  });
+});

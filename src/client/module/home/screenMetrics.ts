@@ -1,0 +1,21 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { getScreenSize, type ScreenSize } from '../../../shared/layout/screenSize';
+
+/** What the feed sheet's resting heights depend on besides the header and the insets. */
+export interface ScreenMetrics extends Pick<ScreenSize, 'screenHeight' | 'windowHeight'> {
+  platform: string;
+  /** 0 where the platform reports none. */
+  statusBarHeight: number;
+}
+
+/** The sizes measured once at start. */
+export function screenMetrics(): ScreenMetrics {
+  const { screenHeight, windowHeight } = getScreenSize();
+  return {
+    screenHeight,
+    windowHeight,
+    platform: Platform.OS,
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+  };
+}

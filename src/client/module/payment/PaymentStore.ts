@@ -1,0 +1,224 @@
+import type { AxiosResponse } from 'axios';
+import { makeObservable, observable } from 'mobx';
+
+import { PaymentType } from '../../../shared/enums/PaymentType';
+import type { ShopCategoryType } from '../../../shared/enums/ShopCategoryType';
+import type { LocaleStore } from '../../../shared/locale/LocaleStore';
+import type { DebtItemEntity } from '../../../shared/model/balance/DebtItemEntity';
+import type { DepositEntity } from '../../../shared/model/balance/DepositEntity';
+import type { InvoiceEntity } from '../../../shared/model/balance/InvoiceEntity';
+import type { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
+import type { Price } from '../../../shared/model/shop/Price';
+import {
+  cardPayments as platformCardPayments,
+  type CardPaymentParams,
+  type CardPayments,
+} from '../../../shared/platform/cardPayments';
+import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { ToggleStore } from '../../../shared/store/request/ToggleStore';
+import { assert } from '../auth/assert';
+import type { ShopStore } from '../shop/ShopStore';
+import type { PaymentService } from './PaymentService';
+import { RouteLayoutStore } from './RouteLayoutStore';
+
+/** The profile store, as far as a payment reads it: the member's id. */
+export interface PaymentProfileSource {
+  readonly userProfileRequest: { readonly value?: { readonly id?: number } | undefined };
+}
+
+/** The club directory, as far as a payment reads it: the current club's details. */
+export interface PaymentClubSource {
+  readonly currentClubDetailsRequest: { fetch(): Promise<Pick<ClubDetailsEntity, 'name'>> };
+}
+
+export type PaymentShopSource = Pick<ShopStore, 'selectedPaymentType' | 'applePayMerchantId'>;
+
+/** A purchase's invoice with what it costs after the deposit. */
+export interface PurchaseInvoice {
+  price: Price;
+  invoiceId: number;
+}
+
+export interface DebtInvoice {
+  invoiceId: number;
+}
+
+export interface StartPaymentParams {
+  invoiceId: string;
+  price: Price;
+  title: string;
+}
+
+export interface PaymentStoreOptions {
+  cardPayments?: CardPayments;
+}
+
+const brand = '(Kelvora)';
+
+/** The body of the public-id answer as text; anything but text or a number counts as none. */
+function publicIdOf(answer: AxiosResponse<unknown> | undefined): string {
+  const body = answer?.data;
+  if (typeof body === 'string') return body.trim();
+  if (typeof body === 'number' && Number.isFinite(body)) return String(body);
+  return '';
+}
+
+/**
+ * Turns an item into an order and an invoice on the backend, optionally spending the deposit, and
+ * settles the invoice by the selected payment type.
+ *
+ * One payment at a time: while a purchase, a debt's invoice or a settlement runs, a second call of
+ * the same step joins it instead of creating another order, invoice or card payment.
+ */
+export class PaymentStore {
+  readonly depositRequest: RequestStore<DepositEntity>;
+  readonly isUseDeposit = new ToggleStore(false);
+  readonly itemPaymentRequest: RequestStore<DebtItemEntity, [number, number, ShopCategoryType]>;
+  readonly invoiceRequest: RequestStore<InvoiceEntity, [number]>;
+  readonly invoiceByIdRequest: RequestStore<PurchaseInvoice, [number, ShopCategoryType]>;
+  readonly invoiceByDeptIdRequest: RequestStore<DebtInvoice, [number]>;
+  readonly apiKeyRequest: RequestStore<AxiosResponse<unknown>>;
+  readonly startPayment: RequestStore<PaymentType, [StartPaymentParams]>;
+  readonly checkTransactionRequest: RequestStore<AxiosResponse<unknown>, [string]>;
+  readonly routeLayoutStore = new RouteLayoutStore();
+
+  private readonly cardPayments: CardPayments;
+  private purchaseInFlight: Promise<PurchaseInvoice> | undefined = undefined;
+  private debtInvoiceInFlight: Promise<DebtInvoice> | undefined = undefined;
+  private settlementInFlight: Promise<PaymentType> | undefined = undefined;
+  /** The debt that the running purchase is opening an invoice for: its own step, never joined. */
+  private purchaseDebtId: number | undefined = undefined;
+
+  constructor(
+    readonly service: PaymentService,
+    readonly localeStore: Pick<LocaleStore, 'strings'>,
+    readonly profileStore: PaymentProfileSource,
+    readonly shopStore: PaymentShopSource,
+    readonly clubStore: PaymentClubSource,
+    { cardPayments = platformCardPayments }: PaymentStoreOptions = {},
+  ) {
+    this.cardPayments = cardPayments;
+    this.depositRequest = new RequestStore(({ isRefresh }) => service.fetchDeposit(isRefresh));
+    this.itemPaymentRequest = new RequestStore((_options, id, deposit, type) =>
+      service.fetchPaymentItem(id, deposit, type),
+    );
+    this.invoiceRequest = new RequestStore((_options, debtId) => service.fetchInvoice(debtId));
+    this.invoiceByIdRequest = new RequestStore((_options, id, type) => {
+      this.purchaseInFlight ??= this.purchase(id, type).finally(() => {
+        this.purchaseInFlight = undefined;
+      });
+      return this.purchaseInFlight;
+    });
+    this.invoiceByDeptIdRequest = new RequestStore((_options, debtId) => {
+      if (debtId === this.purchaseDebtId) {
+        this.purchaseDebtId = undefined;
+        return this.debtInvoice(debtId);
+      }
+      this.debtInvoiceInFlight ??= this.debtInvoice(debtId).finally(() => {
+        this.debtInvoiceInFlight = undefined;
+      });
+      return this.debtInvoiceInFlight;
+    });
+    this.apiKeyRequest = new RequestStore(() => service.fetchApiKey());
+    this.startPayment = new RequestStore((_options, params) => {
+      this.settlementInFlight ??= this.settle(params).finally(() => {
+        this.settlementInFlight = undefined;
+      });
+      return this.settlementInFlight;
+    });
+    this.checkTransactionRequest = new RequestStore((_options, transactionId) =>
+      service.checkTransaction(transactionId),
+    );
+    makeObservable(this, {
+      depositRequest: observable.ref,
+      itemPaymentRequest: observable.ref,
+      invoiceRequest: observable.ref,
+      invoiceByIdRequest: observable.ref,
+      invoiceByDeptIdRequest: observable.ref,
+      apiKeyRequest: observable.ref,
+      startPayment: observable.ref,
+      checkTransactionRequest: observable.ref,
+    });
+  }
+
+  /** Drops the deposit only; the deposit switch keeps its state. */
+  clear(): void {
+    this.depositRequest.clear();
+  }
+
+  private get strings() {
+    return this.localeStore.strings;
+  }
+
+  /**
+   * The whole deposit when the switch is on and the deposit was loaded, else 0. Read anew, past
+   * the response cache: an earlier purchase may have spent what the step showed.
+   */
+  private async depositToSpend(): Promise<number> {
+    if (!this.isUseDeposit.value || this.depositRequest.value === undefined) return 0;
+    const deposit = await this.depositRequest.refresh();
+    return deposit.deposit.value ?? 0;
+  }
+
+  private async purchase(id: number, type: ShopCategoryType): Promise<PurchaseInvoice> {
+    const deposit = await this.depositToSpend();
+    const { debtItem } = await this.itemPaymentRequest.fetch(id, deposit, type);
+    if (!debtItem) throw new Error(this.strings.debtItemError);
+    this.purchaseDebtId = debtItem.id;
+    try {
+      const { invoiceId } = await this.invoiceByDeptIdRequest.fetch(debtItem.id);
+      return { price: debtItem.price, invoiceId };
+    } finally {
+      this.purchaseDebtId = undefined;
+    }
+  }
+
+  private async debtInvoice(debtId: number): Promise<DebtInvoice> {
+    const { invoiceId } = await this.invoiceRequest.fetch(debtId);
+    if (!invoiceId) throw new Error(this.strings.invoiceIdError);
+    return { invoiceId };
+  }
+
+  private async settle({ invoiceId, price, title }: StartPaymentParams): Promise<PaymentType> {
+    const club = await this.clubStore.currentClubDetailsRequest.fetch();
+    const type = assert(
+      this.shopStore.selectedPaymentType,
+      'PaymentType should exist before starting payment process',
+    );
+    if (type === PaymentType.Cash) return type;
+
+    // A card payment made out to no account would be lost to the member.
+    const accountId = assert(this.profileStore.userProfileRequest.value?.id, 'User profile id');
+    const publicId = publicIdOf(await this.apiKeyRequest.fetch());
+    if (!publicId) throw new Error(this.strings.apiKeyError);
+
+    const clubName = club.name ?? '';
+    const amount = String(price.value);
+    const params: CardPaymentParams = {
+      country: 'RU',
+      publicId,
+      amount,
+      currency: price.unit,
+      invoiceId,
+      accountId: String(accountId),
+      applePayMerchantId: this.shopStore.applePayMerchantId,
+      description: `${clubName} ${brand}`,
+    };
+
+    let transactionId: string | null | undefined;
+    if (type === PaymentType.ApplePay) {
+      transactionId = await this.cardPayments.showApplePay({
+        ...params,
+        items: [{ title: `${clubName} ${brand} - ${title}`, price: amount, type: 'final' }],
+      });
+    } else if (type === PaymentType.GooglePay) {
+      transactionId = await this.cardPayments.showGooglePay(params);
+    } else {
+      transactionId = await this.cardPayments.show(params);
+    }
+
+    if (!transactionId) throw new Error(this.strings.transactionError);
+    await this.checkTransactionRequest.fetch(transactionId);
+    return type;
+  }
+}

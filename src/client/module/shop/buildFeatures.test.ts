@@ -1,0 +1,58 @@
+import { ItemUnit } from '../../../shared/enums/ItemUnit';
+import { TimeUnit } from '../../../shared/enums/TimeUnit';
+import { LocaleStore } from '../../../shared/locale/LocaleStore';
+import { formatUnitable } from '../../../shared/money/formatUnitable';
+import { buildFeatures, type FeatureInput } from './buildFeatures';
+import type { FeatureRow } from './FeatureRow';
+
+const locale = new LocaleStore({ preferredLanguages: () => ['ru'] });
+const { strings } = locale;
+
+const duration = { title: 'Срок действия', emoji: '⏳' };
+const visits = { title: 'Посещений', emoji: '⛳\ufe0f' };
+const freeze = { title: 'Заморозка', emoji: '❄\ufe0f' };
+const guests = { title: 'Гостевые визиты', emoji: '💵' };
+
+describe('buildFeatures', () => {
+  it.each<[string, FeatureInput, FeatureRow[]]>([
+    ['nothing', {}, []],
+    ['nulls', { freezeDays: null, guestVisits: null, visits: null, expiredDate: null }, []],
+    [
+      'zero freeze and guests, unlimited visits',
+      { freezeDays: 0, guestVisits: 0, visits: Number.POSITIVE_INFINITY },
+      [
+        { ...visits, value: 'неограничено' },
+        { ...freeze, unitable: { value: 0, unit: TimeUnit.Day } },
+      ],
+    ],
+    [
+      'every row, in order',
+      { guestVisits: 2, freezeDays: 30, visits: 12, expiredDate: new Date(2027, 6, 4) },
+      [
+        { ...duration, value: '4 июля 2027' },
+        { ...visits, value: '12' },
+        { ...freeze, unitable: { value: 30, unit: TimeUnit.Day } },
+        { ...guests, unitable: { value: 2, unit: ItemUnit.Visit } },
+      ],
+    ],
+    // The catalogue writes unlimited visits as -1.
+    ['catalogue unlimited', { visits: -1 }, [{ ...visits, value: 'неограничено' }]],
+    ['an invalid date', { expiredDate: new Date(Number.NaN) }, [{ ...duration, value: '' }]],
+  ])('%s', (_case, input, rows) => {
+    expect(buildFeatures(strings, input, locale.format)).toEqual(rows);
+  });
+
+  it('formats the freeze row as days', () => {
+    const [row] = buildFeatures(strings, { freezeDays: 0 }, locale.format);
+    expect(formatUnitable(strings, row?.unitable)).toBe('0 дней');
+  });
+
+  it('shows an empty date when the formatter throws', () => {
+    const throwing = () => {
+      throw new RangeError('Invalid time value');
+    };
+    expect(buildFeatures(strings, { expiredDate: new Date() }, throwing)).toEqual([
+      { ...duration, value: '' },
+    ]);
+  });
+});

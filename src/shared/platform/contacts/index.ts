@@ -1,0 +1,2 @@
+export * from './Contacts';
+export { contacts } from './implementation';

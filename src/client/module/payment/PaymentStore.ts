@@ -16,7 +16,7 @@ import {
 } from '../../../shared/platform/cardPayments';
 import { RequestStore } from '../../../shared/store/request/RequestStore';
 import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { assert } from '../auth/assert';
+import { assert } from '../../../shared/utils/assert';
 import type { ShopStore } from '../shop/ShopStore';
 import type { PaymentService } from './PaymentService';
 import { RouteLayoutStore } from './RouteLayoutStore';

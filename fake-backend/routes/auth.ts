@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { clubList } from '../seed/clubs';
 import { linkedAccounts, members, sessionToken, type MemberSeed } from '../seed/members';
+import { badRequest, bearerToken, unauthorized } from '../replies';
 
 /** The code that every "SMS" carries: a setting of the fake backend, "1234" unless told otherwise. */
 export function fakeSmsCode(): string {
@@ -32,17 +33,6 @@ const field = (body: unknown, name: string): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(errorBody(400, message, 'Bad Request'));
-
-const unauthorized = (reply: FastifyReply) =>
-  reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
-
-function bearer(request: FastifyRequest): string {
-  const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
-  return match?.[1] ?? '';
-}
-
 /** SMS sign-in, registration, the profile and the linked accounts. */
 export function authRoutes(api: FastifyInstance, state: FakeState): void {
   let data: AuthData;
@@ -57,11 +47,11 @@ export function authRoutes(api: FastifyInstance, state: FakeState): void {
   });
 
   const memberOf = (request: FastifyRequest) => {
-    const token = bearer(request);
+    const token = bearerToken(request) ?? '';
     return token ? data.accounts.find((account) => account.token === token) : undefined;
   };
   const newcomerOf = (request: FastifyRequest) => {
-    const token = bearer(request);
+    const token = bearerToken(request) ?? '';
     return token ? data.newcomers.find((newcomer) => newcomer.token === token) : undefined;
   };
 

@@ -4,6 +4,7 @@ import type { FakeState } from '../FakeState';
 import { localDay } from '../dates';
 import { errorBody } from '../errorBody';
 import { debtTotal, purchasesState, type PurchasesState } from '../state/purchasesState';
+import { badRequest, bearerToken, unauthorized } from '../replies';
 
 type WireRecord = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -15,15 +16,6 @@ interface FreezeRecord {
 }
 
 const dayMs = 86_400_000;
-
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(errorBody(400, message, 'Bad Request'));
-
-const unauthorized = (reply: FastifyReply) =>
-  reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
-
-const isSignedIn = (request: FastifyRequest) =>
-  /^Bearer .+/.test(request.headers.authorization ?? '');
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -68,7 +60,7 @@ export function balanceAll(purchases: PurchasesState): WireRecord {
 /** GET "balance" with `all`=1, for the path's one registration, which dispatches on `all`. */
 export function balanceAllHandler(state: FakeState) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isSignedIn(request)) return unauthorized(reply);
+    if (!bearerToken(request)) return unauthorized(reply);
     return balanceAll(purchasesState(state));
   };
 }
@@ -93,7 +85,7 @@ export function contractRoutes(api: FastifyInstance, state: FakeState): void {
     items: () => WireRecord[],
     isClosed: (item: WireRecord) => boolean,
   ) => {
-    if (!isSignedIn(request)) return unauthorized(reply);
+    if (!bearerToken(request)) return unauthorized(reply);
     const query = (request.query ?? {}) as Query;
     if (query.all === '1') return items();
     const page = Number(query.page ?? 0);
@@ -126,12 +118,12 @@ export function contractRoutes(api: FastifyInstance, state: FakeState): void {
   // The path's one registration: `all`=1 is the account, without it the deposit a purchase spends.
   api.get('/balance', async (request, reply) => {
     if (isBalanceAll(request)) return balanceAllHandler(state)(request, reply);
-    if (!isSignedIn(request)) return unauthorized(reply);
+    if (!bearerToken(request)) return unauthorized(reply);
     return { amount: purchases.balance.amount };
   });
 
   api.put<{ Params: { id: string } }>('/contract/freeze/:id', async (request, reply) => {
-    if (!isSignedIn(request)) return unauthorized(reply);
+    if (!bearerToken(request)) return unauthorized(reply);
     const contract = contractOf(request.params.id);
     if (!contract) return notFound(reply, request.params.id);
 
@@ -168,7 +160,7 @@ export function contractRoutes(api: FastifyInstance, state: FakeState): void {
   });
 
   api.get<{ Params: { id: string } }>('/contract/unfreeze/:id', async (request, reply) => {
-    if (!isSignedIn(request)) return unauthorized(reply);
+    if (!bearerToken(request)) return unauthorized(reply);
     const contract = contractOf(request.params.id);
     if (!contract) return notFound(reply, request.params.id);
 

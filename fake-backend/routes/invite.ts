@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { invitePromoSeed } from '../seed/news';
+import { bearerToken, unauthorized } from '../replies';
 
 /** An invitation as the backend took it. */
 export interface InviteRecord {
@@ -31,8 +32,8 @@ export function inviteRoutes(api: FastifyInstance, state: FakeState): void {
   api.get('/user/invite-friend-text', async () => invitePromoSeed());
 
   api.post('/user/invite-friend', async (request, reply) => {
-    const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-    if (!token) return reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
+    const token = bearerToken(request);
+    if (!token) return unauthorized(reply);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const phone = textField(body, 'phone');
     if (!phone || !/\d{7,}/.test(phone.replace(/\D/g, ''))) {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
-import { errorBody } from '../errorBody';
+import { badRequest, bearerToken, fail, notFound } from '../replies';
 import {
   seedContracts,
   seedServices,
@@ -32,15 +32,7 @@ const field = (body: unknown, name: string): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 
-const fail = (reply: FastifyReply, status: number, message: string, name: string) =>
-  reply.code(status).send(errorBody(status, message, name));
-const badRequest = (reply: FastifyReply, message: string) =>
-  fail(reply, 400, message, 'Bad Request');
-const notFound = (reply: FastifyReply, message: string) => fail(reply, 404, message, 'Not Found');
 const conflict = (reply: FastifyReply, message: string) => fail(reply, 409, message, 'Conflict');
-
-const signedIn = (request: FastifyRequest): boolean =>
-  /^Bearer .+/.test(request.headers.authorization ?? '');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -144,7 +136,7 @@ export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
   const purchases = purchasesState(state);
 
   const requireMember = (request: FastifyRequest, reply: FastifyReply) => {
-    if (signedIn(request)) return undefined;
+    if (bearerToken(request) !== undefined) return undefined;
     return fail(reply, 401, 'Unauthorized', 'Unauthorized');
   };
 

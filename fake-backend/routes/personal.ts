@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { localDay } from '../dates';
-import { errorBody } from '../errorBody';
 import { seedPersonalGroups, type PersonalServiceJson } from '../seed/catalog';
 import { seedSlotCalendar } from '../seed/personal';
 import { seedPersonalTrainers, type TrainerJson } from '../seed/trainers';
 import { purchasesState } from '../state/purchasesState';
+import { badRequest, bearerToken, unauthorized } from '../replies';
 
 /** One personal trainer's free start times: day → times, days in rising order. */
 type Calendar = Map<string, string[]>;
@@ -70,9 +70,6 @@ function numberField(request: FastifyRequest, name: string): number | undefined 
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(errorBody(400, message, 'Bad Request'));
-
 /**
  * The registration's answer. A booking still to be paid leaves its order among the member's
  * debts, so the payment routes can settle it.
@@ -135,9 +132,7 @@ export function personalRoutes(api: FastifyInstance, state: FakeState): void {
   });
 
   api.post('/personal/registration', async (request, reply) => {
-    if (!/^Bearer .+/.test(request.headers.authorization ?? '')) {
-      return reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
-    }
+    if (!bearerToken(request)) return unauthorized(reply);
     const trainerId = numberField(request, 'trainer_id');
     const trainingId = numberField(request, 'training_id');
     const serviceId = numberField(request, 'service_id');

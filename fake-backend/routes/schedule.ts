@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
-import { errorBody } from '../errorBody';
+import { badRequest, bearerToken, notFound, unauthorized } from '../replies';
 import {
   seedGroupEvents,
   seedPlaces,
@@ -121,22 +121,6 @@ function listParam(query: URLSearchParams, name: string): string[] {
 const isDay = (value: string | null): value is string =>
   value !== null && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-function bearer(request: FastifyRequest): string | undefined {
-  return /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
-}
-
-function unauthorized(reply: FastifyReply) {
-  return reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
-}
-
-function badRequest(reply: FastifyReply, message: string) {
-  return reply.code(400).send(errorBody(400, message, 'Bad Request'));
-}
-
-function notFound(reply: FastifyReply, message: string) {
-  return reply.code(404).send(errorBody(404, message, 'Not Found'));
-}
-
 function seedData(today: Date): ScheduleData {
   const events = new Map<number, StoredEvent>();
   for (const seeded of seedGroupEvents(today)) {
@@ -184,7 +168,7 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
 
   /** A seeded account's token is that account; any other token stands for the seed's member. */
   const memberOf = (request: FastifyRequest): string | undefined => {
-    const token = bearer(request);
+    const token = bearerToken(request);
     if (token === undefined) return undefined;
     return data.tokens.get(token) ?? data.seedMember;
   };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { isSettingsVariant, settingsSeed, type SettingsVariant } from '../seed/settings';
+import { bearerToken, unauthorized } from '../replies';
 
 interface SettingsData {
   variant: SettingsVariant;
@@ -31,9 +32,7 @@ export function settingsRoutes(api: FastifyInstance, state: FakeState): void {
   api.get('/setting', async () => settingsSeed(data(state).variant));
 
   api.post('/installation-id', async (request, reply) => {
-    if (!/^Bearer .+/.test(request.headers.authorization ?? '')) {
-      return reply.code(401).send(errorBody(401, 'Unauthorized', 'Unauthorized'));
-    }
+    if (!bearerToken(request)) return unauthorized(reply);
     const code = (request.body as Record<string, unknown> | undefined)?.code;
     if (typeof code !== 'string' || code === '') {
       return reply.code(400).send(errorBody(400, 'Field code is required', 'Bad Request'));

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
+import { badRequest } from '../replies';
 import {
   seedContracts,
   seedServiceCategories,
@@ -10,9 +11,6 @@ import {
 } from '../seed/catalog';
 
 type Query = Record<string, string | undefined>;
-
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(errorBody(400, message, 'Bad Request'));
 
 /** A whole number of at least `min` from the query, the default when absent, NaN when malformed. */
 function whole(text: string | undefined, fallback: number, min: number): number {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
+import { badRequest } from '../replies';
 import { seedReviewArchive } from '../seed/reviews';
 import {
   seedReviews,
@@ -43,9 +44,6 @@ function formField(request: FastifyRequest, name: string): string | undefined {
 
 const notFound = (reply: FastifyReply, id: string) =>
   reply.code(404).send(errorBody(404, `No trainer ${id}`, 'Not Found'));
-
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).send(errorBody(400, message, 'Bad Request'));
 
 /**
  * The club's trainers, their pages and reviews. Reviews posted by the member are kept, newest

@@ -431,7 +431,7 @@ export function seedGroupEventsOn(today: Date, day: string): GroupEventJson[] {
   return seedGroupEvents(today).filter((event) => event.date === day);
 }
 
-interface PersonalSpec {
+interface PersonalPlan {
   id: number;
   signId: number;
   trainerId: number;
@@ -445,7 +445,7 @@ interface PersonalSpec {
   movedTo?: { id: number; offset: number; start: string; end: string };
 }
 
-const personalSpecs: PersonalSpec[] = [
+const personalPlans: PersonalPlan[] = [
   {
     id: 2001,
     signId: 3101,
@@ -499,31 +499,31 @@ const personalSpecs: PersonalSpec[] = [
 
 const personalColor = '#3FA9F5';
 
-function personalEvent(today: Date, spec: PersonalSpec): PersonalEventJson {
-  const group = seedPersonalGroups(spec.trainerId).find(
-    (entry) => entry.schedule_training_id === spec.groupId,
+function personalEvent(today: Date, plan: PersonalPlan): PersonalEventJson {
+  const group = seedPersonalGroups(plan.trainerId).find(
+    (entry) => entry.schedule_training_id === plan.groupId,
   );
-  const service = group?.services?.find((entry) => entry.id === spec.serviceId);
-  if (!group || !service) throw new Error(`No seeded personal service ${spec.serviceId}`);
+  const service = group?.services?.find((entry) => entry.id === plan.serviceId);
+  if (!group || !service) throw new Error(`No seeded personal service ${plan.serviceId}`);
   const event: PersonalEventJson = {
-    id: spec.id,
+    id: plan.id,
     color: personalColor,
     name: group.name,
     name_service: service.name_service,
-    status: spec.status,
-    sign_id: spec.signId,
-    trainer: trainerRow(spec.trainerId),
-    place: { ...spec.place },
+    status: plan.status,
+    sign_id: plan.signId,
+    trainer: trainerRow(plan.trainerId),
+    place: { ...plan.place },
     description: `${group.name}, ${group.duration} минут.`,
     ...(service.client_service ? { client_service: service.client_service } : {}),
     ...(service.price_full ? { price_full: service.price_full } : {}),
-    time_start: spec.start,
-    time_end: spec.end,
-    date: localDay(today, spec.offset),
+    time_start: plan.start,
+    time_end: plan.end,
+    date: localDay(today, plan.offset),
     ...(service.price_full ? { price: Number(service.price_full.value) } : {}),
   };
-  if (spec.movedTo) {
-    const { movedTo } = spec;
+  if (plan.movedTo) {
+    const { movedTo } = plan;
     event.transfer_event = {
       ...event,
       id: movedTo.id,
@@ -538,10 +538,10 @@ function personalEvent(today: Date, spec: PersonalSpec): PersonalEventJson {
 
 /** The member's personal trainings, booked, attended and moved. */
 export function seedPersonalEvents(today: Date): PersonalEventJson[] {
-  return personalSpecs.map((spec) => personalEvent(today, spec));
+  return personalPlans.map((plan) => personalEvent(today, plan));
 }
 
-const personalBookingStatus: Record<PersonalSpec['status'], BookingStatus> = {
+const personalBookingStatus: Record<PersonalPlan['status'], BookingStatus> = {
   signed: 'confirmed',
   closed: 'closed',
   transfer: 'confirmed',
@@ -562,12 +562,12 @@ export function seedReservations(today: Date): ReservationJson[] {
     registration_date: bookedOn(today, booking.offset, booking.id),
     schedule_data: booking.event,
   }));
-  const personal: ReservationJson[] = personalSpecs.map((spec) => ({
-    id: spec.signId,
+  const personal: ReservationJson[] = personalPlans.map((plan) => ({
+    id: plan.signId,
     type: 'personal',
-    registration_status: personalBookingStatus[spec.status],
-    registration_date: bookedOn(today, spec.offset, spec.signId),
-    schedule_data: personalEvent(today, spec),
+    registration_status: personalBookingStatus[plan.status],
+    registration_date: bookedOn(today, plan.offset, plan.signId),
+    schedule_data: personalEvent(today, plan),
   }));
   return [...group, ...personal].sort(
     (a, b) => startKey(a.schedule_data).localeCompare(startKey(b.schedule_data)) || a.id - b.id,

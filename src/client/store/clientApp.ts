@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { flavor } from '../../shared/flavor';
 import { cardPayments } from '../../shared/platform/cardPayments';
 import { contacts } from '../../shared/platform/contacts';
@@ -20,7 +18,7 @@ export function clientApp(): ClientApp {
     cardPayments,
     contacts,
     shared: getSharedStores(),
-    os: Platform.OS,
+    os: deviceInfo.platform,
     backend: flavor.backend,
   }));
 }

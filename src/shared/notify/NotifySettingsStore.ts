@@ -6,8 +6,8 @@ import {
   reaction,
   type IReactionDisposer,
 } from 'mobx';
-import { Platform } from 'react-native';
 
+import { deviceInfo } from '../platform/deviceInfo';
 import { analytics as appAnalytics } from '../logger/analytics';
 import type { SentryAnalytics } from '../logger/SentryAnalytics';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
@@ -51,7 +51,7 @@ export class NotifySettingsStore {
     {
       storage = keyValueStorage,
       analytics = appAnalytics,
-      defaultWish = Platform.OS === 'android',
+      defaultWish = deviceInfo.platform === 'android',
     }: NotifySettingsOptions = {},
   ) {
     this.analytics = analytics;

@@ -1,5 +1,6 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
+import { deviceInfo } from '../../../shared/platform/deviceInfo';
 import { getScreenSize, type ScreenSize } from '../../../shared/layout/screenSize';
 
 /** What the feed sheet's resting heights depend on besides the header and the insets. */
@@ -15,7 +16,7 @@ export function screenMetrics(): ScreenMetrics {
   return {
     screenHeight,
     windowHeight,
-    platform: Platform.OS,
+    platform: deviceInfo.platform,
     statusBarHeight: StatusBar.currentHeight ?? 0,
   };
 }

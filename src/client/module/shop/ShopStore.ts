@@ -21,6 +21,7 @@ import { ContractEntity } from '../../../shared/model/shop/ContractEntity';
 import { OrderEntity } from '../../../shared/model/shop/OrderEntity';
 import { ServiceEntity } from '../../../shared/model/shop/ServiceEntity';
 import type { ServiceStudioEntity } from '../../../shared/model/shop/ServiceStudioEntity';
+import { deviceInfo } from '../../../shared/platform/deviceInfo';
 import { keyValueStorage, type KeyValueStorage } from '../../../shared/platform/keyValueStorage';
 import { StringStorageKey } from '../../../shared/storage/StringStorageKey';
 import type { PageStore } from '../../../shared/store/page/PageStore';
@@ -30,7 +31,6 @@ import { StorageStore } from '../profile/StorageStore';
 import type { FeatureListStore } from '../settings/FeatureListStore';
 import { buildFeatures } from './buildFeatures';
 import type { PaymentModel } from './PaymentModel';
-import { platformOS } from './platformOS';
 import type { ShopService } from './ShopService';
 
 export type PaymentState = 'view' | 'payment' | 'select_payment_type';
@@ -75,7 +75,11 @@ export class ShopStore {
       'fetchServices' | 'fetchContracts' | 'fetchCategories' | 'fetchStudioServices'
     >,
     readonly featureListStore: FeatureListStore,
-    { os = platformOS(), storage = keyValueStorage, flavor = appFlavor }: ShopStoreOptions = {},
+    {
+      os = deviceInfo.platform,
+      storage = keyValueStorage,
+      flavor = appFlavor,
+    }: ShopStoreOptions = {},
   ) {
     this.os = os;
     this.flavor = flavor;

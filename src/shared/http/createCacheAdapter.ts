@@ -13,6 +13,8 @@ import { encodeQuery } from './encodeQuery';
 export interface RequestCacheOptions {
   /** Skips the stored entry and renews it from the network. */
   ignoreCache?: boolean;
+  /** Neither reads nor stores an entry: for reads that change the backend's state. */
+  bypass?: boolean;
 }
 
 declare module 'axios' {
@@ -103,7 +105,9 @@ async function write(
 export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter {
   return async (config) => {
     const network = getAdapter(axios.defaults.adapter, config);
-    if (!cachedMethods.has((config.method ?? 'get').toLowerCase())) return network(config);
+    if (config.cache?.bypass || !cachedMethods.has((config.method ?? 'get').toLowerCase())) {
+      return network(config);
+    }
 
     const key = requestCacheKey(config);
     // One view per request: the read and the write use the prefix in force when it started.

@@ -182,6 +182,14 @@ describe('response cache', () => {
     expect(calls('test-echo/records')).toHaveLength(3);
   });
 
+  it('neither reads nor stores an entry with bypass', async () => {
+    const { client, storage } = session();
+    const first = await client.get<Echo>('test-echo/change', { cache: { bypass: true } });
+    const second = await client.get<Echo>('test-echo/change', { cache: { bypass: true } });
+    expect([first.data.count, second.data.count]).toEqual([1, 2]);
+    expect([...storage.items.keys()].some((key) => key.includes('test-echo/change'))).toBe(false);
+  });
+
   it('keeps different parameters apart even when their naive joins agree', async () => {
     const { client } = session();
     const a = await client.get<Echo>('test-echo/search', { params: { q: 'a&b=c' } });

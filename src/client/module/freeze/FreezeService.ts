@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { format } from 'date-fns';
 
 import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
@@ -26,12 +26,9 @@ export class FreezeService {
 
   /**
    * A GET that changes the contract: a cached answer would report success without reaching the
-   * backend, so it goes over the bare network adapter, which neither reads nor stores the cache.
+   * backend, so it neither reads nor stores the cache.
    */
   defreezeContract(id: number): Promise<AxiosResponse> {
-    return this.httpClient.get(`contract/unfreeze/${id}`, {
-      adapter: axios.defaults.adapter,
-      cache: { ignoreCache: true },
-    });
+    return this.httpClient.get(`contract/unfreeze/${id}`, { cache: { bypass: true } });
   }
 }

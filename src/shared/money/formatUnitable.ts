@@ -1,5 +1,6 @@
 import { ItemUnit } from '../enums/ItemUnit';
 import { TimeUnit } from '../enums/TimeUnit';
+import { numberFromText } from '../utils/numberFromText';
 import { isCurrency } from './Currency';
 import { formatPrice } from './formatPrice';
 import { plurals, type PluralWords } from './plurals';
@@ -30,16 +31,13 @@ const itemUnitWords = new Map<string, UnitWordKey>([
   [ItemUnit.Client, 'client'],
 ]);
 
-const numericText = /^-?\d+(\.\d+)?$/;
-
 /**
  * The backend sometimes sends amounts as text; "1500" is still 1500, not unlimited. Any other
  * text, and a missing value, gives NaN, which reads as unlimited.
  */
 function numericValue(value: LooseUnitable['value']): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && numericText.test(value.trim())) return Number(value);
-  return NaN;
+  return numberFromText(value) ?? NaN;
 }
 
 function counted(strings: UnitableStrings, value: number, key: UnitWordKey): string {

@@ -3,7 +3,7 @@ import { IsOptional, IsString } from 'class-validator';
 
 import { DatePattern } from '../../locale/DatePattern';
 import { Price } from '../shop/Price';
-import { transformNumericText } from '../shop/transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 import { transformToDate } from '../transform/transformToDate';
 import { ContactEntity } from './ContactEntity';
 import { ContactType } from './ContactType';

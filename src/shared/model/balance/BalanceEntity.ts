@@ -1,7 +1,7 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
 import { Price } from '../shop/Price';
-import { transformNumericText } from '../shop/transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 import { DebtEntity } from './DebtEntity';
 import { TransactionEntity } from './TransactionEntity';
 

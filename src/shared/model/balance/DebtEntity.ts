@@ -1,6 +1,6 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { transformNumericText } from '../shop/transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 import { transformToDateTime } from '../transform/transformToDateTime';
 
 /** One open debt of the member. */

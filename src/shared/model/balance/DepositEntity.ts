@@ -2,7 +2,7 @@ import { Expose, Transform } from 'class-transformer';
 
 import { Currency } from '../../money/Currency';
 import { Price } from '../shop/Price';
-import { transformNumericText } from '../shop/transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 
 /** The deposit the member may spend on a purchase. */
 export class DepositEntity {

@@ -5,7 +5,7 @@ import { PersonEntity } from '../person/PersonEntity';
 import { TrainerEntity } from '../person/TrainerEntity';
 import { ClientServiceEntity } from '../personal/ClientServiceEntity';
 import { Price } from '../shop/Price';
-import { transformNumericText } from '../shop/transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 import { eventPeriod, type EventPeriod } from './eventPeriod';
 import { EventStatus } from './EventStatus';
 import { PlaceEntity } from './PlaceEntity';

@@ -3,7 +3,7 @@ import { IsDefined } from 'class-validator';
 
 import { Currency } from '../../money/Currency';
 import { Price } from './Price';
-import { transformNumericText } from './transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 import { transformToDateTime } from '../transform/transformToDateTime';
 
 /** An order: the debt item the backend creates when something is bought or booked. */

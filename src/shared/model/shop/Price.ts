@@ -2,7 +2,7 @@ import { Expose, Transform } from 'class-transformer';
 
 import type { Currency } from '../../money/Currency';
 import type { Unitable } from '../../money/Unitable';
-import { transformNumericText } from './transformNumericText';
+import { transformNumericText } from '../transform/transformNumericText';
 
 /** An amount with its currency; the unit is any text the backend sends, usually a `Currency`. */
 export class Price implements Unitable {

@@ -28,6 +28,7 @@ const timeZoneProject = (displayName, timeZone) => ({
   testMatch: [
     '<rootDir>/src/shared/locale/**/*.tz.test.ts',
     '<rootDir>/src/shared/model/**/*.tz.test.ts',
+    '<rootDir>/src/trainer/**/*.tz.test.ts',
   ],
 });
 

@@ -1,5 +1,6 @@
 import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
+import { coachRoutes } from './coach';
 import { contractRoutes } from './contracts';
 import { healthRoutes } from './health';
 import { inviteRoutes } from './invite';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   inviteRoutes,
   shopRoutes,
   paymentRoutes,
+  coachRoutes,
 ];

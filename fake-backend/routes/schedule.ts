@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
+import { listParam, rawQuery } from '../query';
 import { badRequest, bearerToken, notFound, unauthorized } from '../replies';
 import {
   seedGroupEvents,
@@ -99,23 +100,6 @@ function periodRanges(): Map<string, [number, number]> {
 function minutesOfDay(time: string): number {
   const [h = 0, m = 0] = time.split(':').map(Number);
   return h * 60 + m;
-}
-
-/** The query as it came on the wire, so indexed lists ("training[0]") are read as sent. */
-function rawQuery(request: FastifyRequest): URLSearchParams {
-  return new URLSearchParams(request.url.split(/\?(.*)/s)[1] ?? '');
-}
-
-/** The values of a list parameter sent as `name[0]`, `name[]` or a repeated `name`, in order. */
-function listParam(query: URLSearchParams, name: string): string[] {
-  const indexed: [number, string][] = [];
-  const plain: string[] = [];
-  for (const [key, value] of query) {
-    const match = /^(.+?)\[(\d*)\]$/.exec(key);
-    if (match?.[1] === name) indexed.push([match[2] === '' ? Infinity : Number(match[2]), value]);
-    else if (key === name) plain.push(value);
-  }
-  return [...indexed.sort(([a], [b]) => a - b).map(([, value]) => value), ...plain];
 }
 
 const isDay = (value: string | null): value is string =>

@@ -20,8 +20,8 @@ function at(path: string): unknown {
 }
 
 describe('baseRuStrings', () => {
-  it('has 286 top-level keys, 46 action captions and 17 plural words', () => {
-    expect(Object.keys(baseRuStrings)).toHaveLength(286);
+  it('has 287 top-level keys, 46 action captions and 17 plural words', () => {
+    expect(Object.keys(baseRuStrings)).toHaveLength(287);
     expect(Object.keys(baseRuStrings.actions)).toHaveLength(46);
     expect(Object.keys(baseRuStrings.plurals)).toHaveLength(17);
   });

@@ -269,6 +269,7 @@ export const baseRuStrings = {
   noMoney: 'Нет средств',
   fullPriceWillBeUsed: 'Будет списана вся сумма с личного счёта клиента',
   errorUnableRecordSecretUser: 'Нельзя записать скрытого пользователя',
+  errorNoAllowedClubs: 'Нет клубов, доступных для входа',
   successRecordClientToPersonalEvent: 'Клиент успешно записан на персональное занятие',
   loyal: 'Лояльность',
   total: 'Итого',

@@ -4,6 +4,7 @@ import { fakeSmsCode } from '../../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../../fake-backend/seed/coach';
 import { HttpError } from '../../../shared/http/HttpError';
 import { runFakeBackend } from '../../../shared/http/httpTestBed';
+import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import { DeveloperError } from '../../../shared/utils/DeveloperError';
 import { clubKey, createTestTrainerRoot, credentialsKey } from '../../store/testTrainerRoot';
 import type { AuthTrainerStore } from './AuthTrainerStore';
@@ -18,10 +19,21 @@ const requests = () =>
 const headersOf = (path: string) =>
   bed.backend.recorder.all().filter((call) => call.path === path)[0]?.headers;
 
+/** A device storage whose writes land a moment later, as the phones' storage does. */
+class SlowKeyValueStorage extends MemoryKeyValueStorage {
+  async setItem(key: string, value: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await super.setItem(key, value);
+  }
+}
+
 const branch = (filial_id: number) => ({ filial_id, name: `Филиал ${filial_id}`, address: '' });
 
 function setup(os = 'ios') {
-  const { root, storage, secure } = createTestTrainerRoot(bed.baseUrl, { os });
+  const { root, storage, secure } = createTestTrainerRoot(bed.baseUrl, {
+    os,
+    storage: new SlowKeyValueStorage(),
+  });
   return { root, store: root.authTrainerStore, storage, secure };
 }
 

@@ -4,6 +4,9 @@ import { fakeSmsCode } from '../../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../../fake-backend/seed/coach';
 import { HttpError } from '../../../shared/http/HttpError';
 import { runFakeBackend } from '../../../shared/http/httpTestBed';
+import { logger } from '../../../shared/logger';
+import type { RecordingErrorReporter } from '../../../shared/platform/errorReporter/RecordingErrorReporter';
+import { sentryErrorReporter } from '../../../shared/platform/errorReporter/sentryErrorReporter';
 import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import { DeveloperError } from '../../../shared/utils/DeveloperError';
 import { clubKey, createTestTrainerRoot, credentialsKey } from '../../store/testTrainerRoot';
@@ -12,7 +15,16 @@ import type { AuthTrainerStore } from './AuthTrainerStore';
 // The push wish's storage reaches the key-value library, which reads the platform at load.
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 
+// A code unlike any other digits of the road, so the logging check can look for it.
+const previousCode = process.env.FAKE_SMS_CODE;
+process.env.FAKE_SMS_CODE = '4826';
+afterAll(() => {
+  if (previousCode === undefined) delete process.env.FAKE_SMS_CODE;
+  else process.env.FAKE_SMS_CODE = previousCode;
+});
+
 const bed = runFakeBackend();
+const reporter = sentryErrorReporter as RecordingErrorReporter;
 const tokenOf = (phone: string) => trainerSeed().find((trainer) => trainer.phone === phone)!.token;
 const requests = () =>
   bed.backend.recorder.all().map(({ method, path, body }) => `${method} ${path} ${body}`.trim());
@@ -43,6 +55,8 @@ function signIn(store: AuthTrainerStore, phone: string, code = fakeSmsCode()) {
 
 beforeEach(() => {
   bed.backend.state.reset();
+  reporter.breadcrumbs = [];
+  reporter.reports = [];
   // The fake backend prints the codes it "sends" to its console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -236,5 +250,36 @@ describe('AuthTrainerStore logout and restart', () => {
     if (withClub) await root.authStorage.setClub('mirta-glen');
     await store.init();
     expect(store).toMatchObject({ ...expected, state: 'phone', club: undefined, clubs: undefined });
+  });
+});
+
+describe('AuthTrainerStore logging', () => {
+  it('writes neither the SMS code nor a token into any log line or report', async () => {
+    const spies = (['debug', 'log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(logger, level),
+    );
+    const { root, store } = setup('android');
+    await signIn(store, trainerPhones.severalClubs, '0000').catch(() => undefined);
+    await store.loginRequest.fetch(fakeSmsCode());
+    const [chain] = store.clubs!;
+    await store.setClub(chain!.branches[0]!, chain!.club);
+    bed.backend.faults.add({ method: 'GET', path: 'coach_v1/place', status: 401 });
+    await root.trainerFilterStore.filterPlaceRequest.fetch().catch(() => undefined);
+
+    const token = tokenOf(trainerPhones.severalClubs);
+    const errorText = (_key: string, value: unknown) =>
+      value instanceof Error ? { ...value, name: value.name, message: value.message } : value;
+    const logged = JSON.stringify(
+      {
+        lines: spies.map((spy) => spy.mock.calls),
+        breadcrumbs: reporter.breadcrumbs.map(({ message, data }) => ({ message, data })),
+        reports: reporter.reports,
+      },
+      errorText,
+    );
+    expect(reporter.breadcrumbs.length).toBeGreaterThan(0);
+    expect(logged).not.toContain(fakeSmsCode());
+    expect(logged).not.toContain(token);
+    expect(logged).not.toContain(token.split('.')[1]);
   });
 });

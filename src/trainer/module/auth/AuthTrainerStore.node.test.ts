@@ -33,7 +33,7 @@ const headersOf = (path: string) =>
 
 /** A device storage whose writes land a moment later, as the phones' storage does. */
 class SlowKeyValueStorage extends MemoryKeyValueStorage {
-  async setItem(key: string, value: string): Promise<void> {
+  override async setItem(key: string, value: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
     await super.setItem(key, value);
   }

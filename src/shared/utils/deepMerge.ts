@@ -16,7 +16,8 @@ export function deepMerge<A extends object, B extends object>(base: A, over: B):
   for (const [key, value] of Object.entries(over)) {
     if (value === undefined || unsafeKeys.has(key)) continue;
     const current = result[key];
-    result[key] = isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
+    result[key] =
+      isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
   }
   return result as A & B;
 }

@@ -18,7 +18,9 @@ afterEach(() => {
 
 describe('makeStyles', () => {
   it('shares one record per mode and builds each mode once', () => {
-    const builder = jest.fn((theme) => ({ screen: { backgroundColor: theme.colors.backgroundScreen } }));
+    const builder = jest.fn((theme) => ({
+      screen: { backgroundColor: theme.colors.backgroundScreen },
+    }));
     const useCardStyles = makeStyles(builder);
 
     const light = useCardStyles();
@@ -41,7 +43,11 @@ describe('useStyles', () => {
       [selected],
     );
     records.push(styles);
-    return <Text testID="card" style={styles.card}>{other}</Text>;
+    return (
+      <Text testID="card" style={styles.card}>
+        {other}
+      </Text>
+    );
   });
 
   it('is rebuilt by a listed value or the theme, and kept otherwise', () => {

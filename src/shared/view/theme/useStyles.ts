@@ -1,7 +1,11 @@
-import { useMemo, type DependencyList } from 'react';
+import { useState, type DependencyList } from 'react';
 
 import type { NamedStyles, StylesBuilder } from './NamedStyles';
 import { useAppTheme } from './useAppTheme';
+
+function changed(previous: DependencyList, next: DependencyList): boolean {
+  return previous.length !== next.length || previous.some((value, i) => !Object.is(value, next[i]));
+}
 
 /**
  * The view's own style record, built again only when the theme record or a listed value (what the
@@ -12,6 +16,11 @@ export function useStyles<T extends NamedStyles<T>>(
   deps: DependencyList = [],
 ): T {
   const theme = useAppTheme();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller lists what its builder reads
-  return useMemo(() => builder(theme), [theme, ...deps]);
+  const inputs = [theme, ...deps];
+  const [held, setHeld] = useState(() => ({ inputs, styles: builder(theme) }));
+  if (!changed(held.inputs, inputs)) return held.styles;
+  // Derived state: React draws the view again at once with the new record.
+  const rebuilt = { inputs, styles: builder(theme) };
+  setHeld(rebuilt);
+  return rebuilt.styles;
 }

@@ -1,11 +1,8 @@
 import { useState, type DependencyList } from 'react';
 
+import { depsChanged } from './depsChanged';
 import type { NamedStyles, StylesBuilder } from './NamedStyles';
 import { useAppTheme } from './useAppTheme';
-
-function changed(previous: DependencyList, next: DependencyList): boolean {
-  return previous.length !== next.length || previous.some((value, i) => !Object.is(value, next[i]));
-}
 
 /**
  * The view's own style record, built again only when the theme record or a listed value (what the
@@ -18,7 +15,7 @@ export function useStyles<T extends NamedStyles<T>>(
   const theme = useAppTheme();
   const inputs = [theme, ...deps];
   const [held, setHeld] = useState(() => ({ inputs, styles: builder(theme) }));
-  if (!changed(held.inputs, inputs)) return held.styles;
+  if (!depsChanged(held.inputs, inputs)) return held.styles;
   // Derived state: React draws the view again at once with the new record.
   const rebuilt = { inputs, styles: builder(theme) };
   setHeld(rebuilt);

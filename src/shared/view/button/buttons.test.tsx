@@ -85,11 +85,10 @@ describe('Button', () => {
   });
 
   it('textProps with a style replace the default style; PrimaryButton’s textProps replace its own whole', () => {
-    const view = render(
-      <Button title="Ок" textColor="#fff" textProps={{ style: { margin: 1 } }} />,
-    );
+    render(<Button title="Ок" textColor="#fff" textProps={{ style: { margin: 1 } }} />);
     expect(screen.getByText('Ок')).not.toHaveStyle({ color: '#fff' });
-    view.rerender(<PrimaryButton title="Ок" />);
+    screen.unmount();
+    const view = render(<PrimaryButton title="Ок" />);
     expect(screen.getByText('Ок')).toHaveStyle({
       lineHeight: textStyle['Body Text | 15px Regular'].lineHeight,
       color: colors.primaryInverse,

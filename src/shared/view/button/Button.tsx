@@ -68,6 +68,7 @@ export const Button = observer(function Button({
       ]}
     >
       <ActivityIndicator
+        aria-hidden={!isLoading}
         color={textColor}
         style={[StyleSheet.absoluteFill, { opacity: isLoading ? 1 : 0 }]}
       />

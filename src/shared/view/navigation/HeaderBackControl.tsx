@@ -3,12 +3,14 @@ import { PressableView } from '../press/PressableView';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useNavigation } from './useNavigation';
 
-/** The header's back button: goes back when the screen can, and is not drawn otherwise. */
+/** The header's back button: goes back when there is a screen to go back to. */
 export function HeaderBackControl() {
   const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
-    <PressableView testID="headerBack" hitSlop={hitSlop(8)} onPress={() => navigation.goBack()}>
+    <PressableView testID="headerBack" hitSlop={hitSlop(8)} onPress={back}>
       <HeaderBackButton />
     </PressableView>
   );

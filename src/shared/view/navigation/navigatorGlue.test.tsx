@@ -91,8 +91,7 @@ describe('header back button', () => {
   ])('in the header, with canGoBack %s, goes back %d times on a tap', (canGoBack, backs) => {
     const navigation = fakeNavigation(canGoBack);
     render(withNavigation(navigation, <HeaderBackControl />));
-    const control = screen.queryByTestId('headerBack');
-    if (control) fireEvent.press(control);
+    fireEvent.press(screen.getByTestId('headerBack'));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });
@@ -116,9 +115,13 @@ describe('useDefaultNavigatorOptions', () => {
         color: colors.textPrimary,
       },
     });
-    const navigation = fakeNavigation();
-    const left = options!.headerLeft!({ canGoBack: true, tintColor: undefined });
-    render(withNavigation(navigation, left));
+    expect(options!.headerLeft!({ canGoBack: false, tintColor: undefined })).toBeNull();
+    render(
+      withNavigation(
+        fakeNavigation(),
+        options!.headerLeft!({ canGoBack: true, tintColor: undefined }),
+      ),
+    );
     expect(screen.getByTestId('headerBack')).toBeTruthy();
   });
 });

@@ -6,7 +6,9 @@ import { resolveTextStyle } from '../text/resolveTextStyle';
 import { useAppTheme } from '../theme/useAppTheme';
 import { HeaderBackControl } from './HeaderBackControl';
 
-const renderBack = () => <HeaderBackControl />;
+// Drawn only on screens that have one to go back to.
+const renderBack = ({ canGoBack }: { canGoBack?: boolean }) =>
+  canGoBack ? <HeaderBackControl /> : null;
 
 /**
  * A stack's default screen options: a flat header in the screen colour, the square back button,

@@ -15,6 +15,7 @@ export interface ImageViewProps {
   style?: StyleProp<ViewStyle>;
   renderPlaceholder?: () => ReactNode;
   typeLoader?: 'loader' | (string & {});
+  testID?: string;
 }
 
 /**
@@ -27,6 +28,7 @@ export const ImageView = observer(function ImageView({
   style,
   renderPlaceholder,
   typeLoader = 'loader',
+  testID,
 }: ImageViewProps) {
   const { colors, spacing } = useAppTheme();
   const [loading, setLoading] = useState(true);
@@ -40,7 +42,10 @@ export const ImageView = observer(function ImageView({
   };
   const showsSpinner = typeLoader === 'loader' && !!uri && loading;
   return (
-    <View style={[round, { justifyContent: 'center', alignItems: 'center' }, style]}>
+    <View
+      testID={testID}
+      style={[round, { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }, style]}
+    >
       {showsSpinner ? (
         <ThemedActivityIndicator />
       ) : (

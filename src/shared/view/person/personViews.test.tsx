@@ -13,6 +13,11 @@ import { RatingView } from './RatingView';
 import { ReadMoreText } from './ReadMoreText';
 import { ReviewCountView } from './ReviewCountView';
 
+// The trainer app draws these views too: none of them may build the client app's root.
+jest.mock('../../../client/store/clientApp', () => {
+  throw new Error('the client root was built');
+});
+
 const { colors, spacing } = getSharedStores().themeStore.theme;
 const photo = 'https://img.example/trainer.jpg';
 

@@ -10,8 +10,9 @@ export interface SquareCardProps extends ViewProps {
 }
 
 /**
- * A small rounded square with centred content. Its shadow has no opacity: it shows only where the
- * caller's style adds one.
+ * A small rounded square with centred content. Its shadow shows only where the caller's style gives
+ * it an opacity; the opacity is 0 until then, as phones assume, since the browser would otherwise
+ * draw the shadow in full black.
  */
 export const SquareCard = observer(function SquareCard({
   multiplier = 6,
@@ -34,6 +35,7 @@ export const SquareCard = observer(function SquareCard({
           shadowColor: 'rgba(0, 0, 0, 1)',
           shadowRadius: spacing[4],
           shadowOffset: { width: spacing[0], height: spacing[1] },
+          shadowOpacity: 0,
         },
         style,
       ]}

@@ -129,7 +129,7 @@ describe('PressableScaleView', () => {
 });
 
 describe('small shapes', () => {
-  it('CircleView defaults to 50 with radius 25; SquareCard 7 is a spacing[7] square, radius a third', () => {
+  it('CircleView defaults to 50 with radius 25; SquareCard 7 is a spacing[7] square, radius a third, no shadow', () => {
     const side = getSharedStores().themeStore.theme.spacing[7];
     render(
       <>
@@ -142,6 +142,7 @@ describe('small shapes', () => {
       width: side,
       height: side,
       borderRadius: side / 3,
+      shadowOpacity: 0,
     });
   });
 });

@@ -1,5 +1,6 @@
 // Draws the app's three bitmaps (splash picture, launcher icon, invite emoji) into their asset
 // folders: node scripts/generate-bitmaps.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -179,8 +179,6 @@ export const baseRuStrings = {
   formatLicense: '© {0} Kelvora\nВсе права защищены',
   trainerReplacement: 'Замена тренера',
   readMore: 'Читать подробнее',
-  // The expand link's own text, for callers that give none.
-  seeMore: 'See more',
   grate: 'Отлично!',
   thanks: 'Спасибо!',
   clearAllFilters: 'Сбросить',

@@ -12,8 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
-
 export interface ReadMoreTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
   /** Lines shown while collapsed. */
@@ -31,6 +29,8 @@ export interface ReadMoreTextProps extends Omit<TextProps, 'style' | 'children'>
   customTextComponent?: ComponentType<TextProps>;
 }
 
+// The link's own defaults; every screen passes its text ("Читать подробнее") and style.
+const defaultSeeMoreText = 'See more';
 const defaultSeeMoreStyle: TextStyle = { fontWeight: 'bold', color: 'red' };
 const expandAnimation = LayoutAnimation.create(300, 'linear', 'opacity');
 
@@ -47,7 +47,7 @@ export function ReadMoreText({
   numberOfLines = 3,
   style,
   wrapperStyle = { width: '100%' },
-  seeMoreText,
+  seeMoreText = defaultSeeMoreText,
   seeMoreStyle = defaultSeeMoreStyle,
   seeLessText = '',
   seeLessStyle,
@@ -56,7 +56,6 @@ export function ReadMoreText({
   customTextComponent: TextComponent = Text,
   ...props
 }: ReadMoreTextProps) {
-  const strings = useStrings();
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [collapsed, setCollapsed] = useState(true);
@@ -102,7 +101,7 @@ export function ReadMoreText({
       {isLong && collapsed && collapsedFollower && (
         <View style={{ backgroundColor }}>
           <TextComponent onPress={toggle} style={seeMoreStyle}>
-            {seeMoreText ?? strings.seeMore}
+            {seeMoreText}
           </TextComponent>
         </View>
       )}

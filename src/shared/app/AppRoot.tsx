@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorFallbackComponent } from '../../client/module/navigation/ErrorFallbackComponent';
 import { flavor } from '../flavor';
+import { DialogHost } from '../view/dialog/DialogHost';
 import { LayoutStoreComponent } from '../view/layout/LayoutStoreComponent';
 import { chooseNavigator, type NavigatorKind } from './chooseNavigator';
+import { isE2eKitRequested } from './e2eHooks';
 import { NotifyHost } from './NotifyHost';
 
 // Required on first use, so the other app's navigator, stores and services are never loaded.
@@ -21,14 +23,30 @@ function FlavorNavigator() {
   return createElement(navigators[chooseNavigator(flavor.appType)]());
 }
 
-/** The root of both apps: error boundary, safe area, layout feed, sheets, navigator and toasts. */
+/** The kit page of end-to-end builds, when asked for; other builds leave it out of the bundle. */
+function kitPage(): ComponentType | undefined {
+  // Written out in full: the bundler inlines it, and the branch and its require go in other builds.
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- test support, loaded on demand
+    return isE2eKitRequested() ? require('../../../kit/KitPage').KitPage : undefined;
+  }
+  return undefined;
+}
+
+function Content() {
+  const Kit = kitPage();
+  return Kit ? createElement(Kit) : <FlavorNavigator />;
+}
+
+/** The root of both apps: error boundary, safe area, layout feed, sheets, navigator, dialogs, toasts. */
 export function AppRoot() {
   return (
     <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
       <SafeAreaProvider>
         <LayoutStoreComponent />
         <BottomSheetModalProvider>
-          <FlavorNavigator />
+          <Content />
+          <DialogHost />
           <NotifyHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>

@@ -5,7 +5,16 @@ import { buildSettings } from '../flavor/buildSettings';
  * render, so the error screen can be driven from a browser.
  */
 export function isE2eRenderCrashRequested(): boolean {
-  if (!buildSettings.isE2eBuild || typeof window === 'undefined') return false;
+  return e2eHooks().includes('render-crash');
+}
+
+/** End-to-end builds only: "?e2e=kit" shows the design system's kit page instead of the app. */
+export function isE2eKitRequested(): boolean {
+  return e2eHooks().includes('kit');
+}
+
+function e2eHooks(): string[] {
+  if (!buildSettings.isE2eBuild || typeof window === 'undefined') return [];
   const search = window.location?.search ?? '';
-  return new URLSearchParams(search).getAll('e2e').includes('render-crash');
+  return new URLSearchParams(search).getAll('e2e');
 }

@@ -49,4 +49,12 @@ describe('ThemeStore', () => {
     expect(store.textStyles).toEqual(store.theme.textStyle);
     expect(store.spacing).toEqual(store.theme.spacing);
   });
+
+  it('keeps one theme record per mode between reads, so style caches can compare it', () => {
+    const store = onScreen(375);
+    const light = store.theme;
+    expect(store.theme).toBe(light);
+    store.toggle();
+    expect(store.theme).not.toBe(light);
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { computed, makeAutoObservable } from 'mobx';
 
 import type { Flavor, Theme, TextStyleName, ThemeTextStyle } from '../flavor/Flavor';
 import { flavor as buildFlavor } from '../flavor';
@@ -32,7 +32,12 @@ export class ThemeStore {
     private readonly flavor: Pick<Flavor, 'theme' | 'darkTheme'> = buildFlavor,
     private readonly scale: (size: number) => number = sdp,
   ) {
-    makeAutoObservable<ThemeStore, 'flavor' | 'scale'>(this, { flavor: false, scale: false });
+    // Kept alive so the record keeps its identity between reads: style caches compare it by identity.
+    makeAutoObservable<ThemeStore, 'flavor' | 'scale'>(this, {
+      flavor: false,
+      scale: false,
+      theme: computed({ keepAlive: true }),
+    });
   }
 
   get theme(): Theme {

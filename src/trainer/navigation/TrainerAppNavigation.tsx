@@ -7,6 +7,7 @@ import { useSharedStores } from '../../shared/store/useSharedStores';
 import { navigationTheme } from '../../shared/view/navigation/navigationTheme';
 import { PlaceholderScreen } from '../../shared/view/navigation/PlaceholderScreen';
 import { SplashGateComponent } from '../../shared/view/splash/SplashGateComponent';
+import { useEffectOnce } from '../../shared/view/theme/useEffectOnce';
 
 const Stack = createNativeStackNavigator();
 
@@ -17,7 +18,9 @@ function TrainerPlaceholderScreen() {
 /** The trainer app's navigator. */
 export const TrainerAppNavigation = observer(function TrainerAppNavigation() {
   logger.log('Trainer application');
-  const { themeStore } = useSharedStores();
+  const { themeStore, splashStore } = useSharedStores();
+  // No trainer store needs initialising yet; one empty run opens the gate.
+  useEffectOnce(() => void splashStore.initRequest.fetch({}));
   return (
     <SplashGateComponent>
       <NavigationContainer theme={navigationTheme(themeStore)}>

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { logger } from '../../../shared/logger';
 import { navigationTheme } from '../../../shared/view/navigation/navigationTheme';
@@ -20,13 +20,10 @@ export const AppNavigation = observer(function AppNavigation() {
   logger.log('Client application');
   const { themeStore } = useStores();
   const { setup } = useClientSplashStore();
-  // Nothing is shown before the sequence has started: screens must not meet uninitialised stores.
-  const [started, setStarted] = useState(false);
+  // The gate shows nothing until this sequence has finished.
   useEffect(() => {
     void setup();
-    setStarted(true);
   }, [setup]);
-  if (!started) return null;
   return (
     <SplashGateComponent>
       <NavigationContainer theme={navigationTheme(themeStore)}>

@@ -6,8 +6,8 @@ import type { TrainerDetailsEntity } from '../../../shared/model/person/TrainerD
 import { MultiPageStore } from '../../../shared/store/page/MultiPageStore';
 import { RequestStore } from '../../../shared/store/request/RequestStore';
 import { ValueStore } from '../../../shared/store/request/ValueStore';
-import { availableRatings } from './availableRatings';
-import { ratingEmoji } from './ratingEmoji';
+import { availableRatings } from '../../../shared/module/rating/availableRatings';
+import { ratingEmoji } from '../../../shared/module/rating/ratingEmoji';
 import type { TrainerService } from './TrainerService';
 
 /** Reviews a page. */

@@ -203,6 +203,21 @@ describe('SplashStore', () => {
       error: failure,
     });
   });
+
+  it('marks that a run has finished only at its end, a failing init included', async () => {
+    const { store, initable } = setup();
+    const ready = deferred<void>();
+    expect(store.hasFinishedRun).toBe(false);
+    const run = store.initRequest.fetch({
+      failing: initable('failing', 1, new Error('boom')),
+      slow: { init: () => ready.promise },
+    });
+    await Promise.resolve();
+    expect(store.hasFinishedRun).toBe(false);
+    ready.resolve();
+    await run;
+    expect(store.hasFinishedRun).toBe(true);
+  });
 });
 
 describe('SplashStore as a member of the shared root', () => {

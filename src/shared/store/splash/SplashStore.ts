@@ -1,4 +1,4 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
 import { logger as appLogger } from '../../logger';
 import type { Logger } from '../../logger/Logger';
@@ -24,13 +24,21 @@ export class SplashStore {
     this.runSequence(initables),
   );
 
+  /** Whether a sequence has run to its end, whoever started it: until then no screen may mount. */
+  hasFinishedRun = false;
+
   private stopWatching: IReactionDisposer | undefined = undefined;
 
   constructor(
     private readonly splash: NativeSplash = nativeSplash,
     private readonly logger: Logger = appLogger,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    makeObservable<SplashStore, 'markFinished'>(this, {
+      hasFinishedRun: observable,
+      markFinished: action,
+    });
+  }
 
   init(): void {
     this.stopWatching?.();
@@ -42,6 +50,19 @@ export class SplashStore {
   }
 
   private async runSequence(initables: Initables): Promise<undefined> {
+    try {
+      await this.initEach(initables);
+    } finally {
+      this.markFinished();
+    }
+    return undefined;
+  }
+
+  private markFinished(): void {
+    this.hasFinishedRun = true;
+  }
+
+  private async initEach(initables: Initables): Promise<void> {
     const started = this.now();
     const entries = Object.entries(initables);
     this.logger.log(
@@ -60,7 +81,6 @@ export class SplashStore {
       }
     }
     this.logger.log(`Whole store setup: took ${this.elapsed(started)}ms`);
-    return undefined;
   }
 
   private elapsed(since: number): number {

@@ -1,23 +1,23 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '../../logger';
 import { useSharedStores } from '../../store/useSharedStores';
+import { useCurrentBottomBarHeight } from './useCurrentBottomBarHeight';
 
-/** Keeps the shared layout store fed with the safe-area insets and the tab bar's height. */
-export function LayoutStoreComponent(): null {
+/**
+ * Keeps the shared layout store fed with the safe-area insets and the tab bar's height. It writes
+ * before the frame is painted, so no view paints with stale insets.
+ */
+export const LayoutStoreComponent = observer(function LayoutStoreComponent(): null {
   const { layoutStore } = useSharedStores();
   const insets = useSafeAreaInsets();
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarHeight = useCurrentBottomBarHeight();
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     layoutStore.onSafeAreaChanges(insets);
-    if (tabBarHeight === undefined) {
-      logger.debug('Crash on useBottomTabBarHeight, fallback to 0');
-    }
-    layoutStore.onTabBarHeightChanges(tabBarHeight ?? 0);
+    layoutStore.onTabBarHeightChanges(tabBarHeight);
   });
 
   return null;
-}
+});

@@ -1,4 +1,4 @@
-import { computeStatusBarHeight } from './computeStatusBarHeight';
+import { computeStatusBarHeight, isNotchedIPhone } from './computeStatusBarHeight';
 
 describe('computeStatusBarHeight', () => {
   it.each([
@@ -17,4 +17,15 @@ describe('computeStatusBarHeight', () => {
       ).toBe(expected);
     },
   );
+});
+
+describe('isNotchedIPhone', () => {
+  it.each([
+    ['ios', 'phone', 414, 896, true],
+    ['ios', 'phone', 375, 667, false],
+    ['ios', 'tablet', 375, 812, false],
+    ['android', 'phone', 375, 812, false],
+  ] as const)('%s %s %dx%d is %s', (os, deviceType, width, height, expected) => {
+    expect(isNotchedIPhone({ os, deviceType, window: { width, height } })).toBe(expected);
+  });
 });

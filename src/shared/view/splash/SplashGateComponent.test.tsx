@@ -12,68 +12,92 @@ const mockRoot: { splashStore: SplashStore } = {
 };
 jest.mock('../../store/useSharedStores', () => ({ useSharedStores: () => mockRoot }));
 
+const mounted = jest.fn();
+function Screens() {
+  mounted();
+  return <Text>screens</Text>;
+}
+
 function gate(initables?: Initables) {
   return (
     <SplashGateComponent initables={initables}>
-      <Text>screens</Text>
+      <Screens />
     </SplashGateComponent>
   );
+}
+
+/** A sequence started by someone other than the gate, like the client's own splash setup. */
+async function runElsewhere(init: () => Promise<void>) {
+  await act(async () => {
+    void mockRoot.splashStore.initRequest.fetch({ authStore: { init } });
+  });
 }
 
 describe('SplashGateComponent', () => {
   beforeEach(() => {
     mockRoot.splashStore = new SplashStore(new RecordingNativeSplash(), new ComposeLogger());
+    mounted.mockClear();
   });
 
-  it('runs the sequence over its initables and shows the children only after it', async () => {
+  it('with initables draws nothing until their sequence has run, then the children', async () => {
     const ready = deferred<void>();
     const init = jest.fn(() => ready.promise);
 
     render(gate({ authTrainerStore: { init } }));
-
-    expect(screen.queryByText('screens')).toBeNull();
+    expect(mounted).not.toHaveBeenCalled();
     expect(init).toHaveBeenCalledTimes(1);
-    expect(mockRoot.splashStore.initRequest.isLoading).toBe(true);
 
     await act(async () => ready.resolve());
     expect(screen.getByText('screens')).toBeTruthy();
   });
 
-  it('never renders the children before the sequence has started', () => {
-    const mounted = jest.fn();
-    function Screen() {
-      mounted();
-      return null;
-    }
-    render(
-      <SplashGateComponent initables={{ store: { init: () => new Promise(() => {}) } }}>
-        <Screen />
-      </SplashGateComponent>,
-    );
-    expect(mounted).not.toHaveBeenCalled();
-  });
-
-  it('renders nothing while a sequence started elsewhere runs', async () => {
+  it('without initables draws nothing until a sequence started elsewhere has run', async () => {
     const ready = deferred<void>();
     render(gate());
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(mounted).not.toHaveBeenCalled();
 
-    await act(async () => {
-      void mockRoot.splashStore.initRequest.fetch({ authStore: { init: () => ready.promise } });
-    });
-    expect(screen.queryByText('screens')).toBeNull();
+    await runElsewhere(() => ready.promise);
+    expect(mounted).not.toHaveBeenCalled();
 
     await act(async () => ready.resolve());
     expect(screen.getByText('screens')).toBeTruthy();
   });
 
-  it.each([undefined, {}])('with initables %j starts no sequence', (initables) => {
+  it('is not kept shut by a failing init', async () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      gate({
+        broken: { init: () => Promise.reject(new Error('no session')) },
+        next: { init: async () => undefined },
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('screens')).toBeTruthy();
+    silence.mockRestore();
+  });
+
+  it('draws nothing again while a later sequence runs', async () => {
+    render(gate({ a: { init: async () => undefined } }));
+    await act(async () => undefined);
+    expect(screen.getByText('screens')).toBeTruthy();
+
+    const again = deferred<void>();
+    await runElsewhere(() => again.promise);
+    expect(screen.queryByText('screens')).toBeNull();
+
+    await act(async () => again.resolve());
+    expect(screen.getByText('screens')).toBeTruthy();
+  });
+
+  it.each([undefined, {}])('with initables %j starts no sequence', async (initables) => {
     const logger = new ComposeLogger();
     const log = jest.spyOn(logger, 'log');
     mockRoot.splashStore = new SplashStore(new RecordingNativeSplash(), logger);
     render(gate(initables));
-    expect(screen.getByText('screens')).toBeTruthy();
+    await act(async () => undefined);
+    expect(mockRoot.splashStore.initRequest.isLoading).toBe(false);
     expect(log).not.toHaveBeenCalled();
+    expect(mounted).not.toHaveBeenCalled();
   });
 
   it('runs the sequence again when its initables change, not on every render', async () => {

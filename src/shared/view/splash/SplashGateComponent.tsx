@@ -1,5 +1,4 @@
-import { observable } from 'mobx';
-import { observer, useLocalObservable } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
 import type { Initable, Initables } from '../../store/splash/SplashStore';
@@ -8,6 +7,7 @@ import { useSharedStores } from '../../store/useSharedStores';
 export type { Initable };
 
 export interface SplashGateProps {
+  /** Stores to initialise, in the order in which they must start. */
   initables?: Initables;
   children?: ReactNode;
 }
@@ -17,8 +17,9 @@ function hasKeys(initables: Initables | undefined): initables is Initables {
 }
 
 /**
- * Renders nothing while the ordered initialisation runs, its children otherwise. Given
- * initialisables, it runs the sequence over them when mounted and whenever they change.
+ * Draws nothing until the first ordered initialisation has finished, whoever started it, and
+ * nothing while a later one runs. Given initialisables, it runs the sequence over them when
+ * mounted and whenever they change.
  */
 export const SplashGateComponent = observer(function SplashGateComponent({
   initables,
@@ -26,25 +27,12 @@ export const SplashGateComponent = observer(function SplashGateComponent({
 }: SplashGateProps) {
   const { splashStore } = useSharedStores();
   const { initRequest } = splashStore;
-  // The effect starts the sequence after the first render: until then the children must not
-  // mount, or screens would run against stores that are not initialised yet.
-  const started = useLocalObservable(
-    () => ({
-      for: undefined as Initables | undefined,
-      mark(initables: Initables) {
-        this.for = initables;
-      },
-    }),
-    { for: observable.ref },
-  );
 
   useEffect(() => {
-    if (!hasKeys(initables)) return;
-    void initRequest.fetch(initables);
-    started.mark(initables);
-  }, [initables, initRequest, started]);
+    if (hasKeys(initables)) void initRequest.fetch(initables);
+  }, [initables, initRequest]);
 
-  const waitingToStart = hasKeys(initables) && started.for !== initables;
-  if (waitingToStart || initRequest.isLoading) return null;
+  // Screens must not mount before the stored sign-in and the other stores are restored.
+  if (!splashStore.hasFinishedRun || initRequest.isLoading) return null;
   return <>{children}</>;
 });

@@ -1,7 +1,5 @@
 import { availableRatings } from './availableRatings';
 import { ratingEmoji } from './ratingEmoji';
-import type { TrainerService } from './TrainerService';
-import { TrainerStore } from './TrainerStore';
 
 const frowning = '\u2639\uFE0F';
 
@@ -28,11 +26,5 @@ describe('rating emoji', () => {
     [Number.NaN, '😍'],
   ])('of %p is %s', (rating, emoji) => {
     expect(ratingEmoji(rating)).toBe(emoji);
-  });
-
-  it('is what the trainer store finds', () => {
-    const store = new TrainerStore({} as TrainerService);
-    expect(store.findEmoji(4.2)).toBe('😍');
-    expect(store.availableRatings).toBe(availableRatings);
   });
 });

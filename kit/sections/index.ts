@@ -1,0 +1,25 @@
+import type { KitSection } from '../KitSection';
+import { buttonsSection } from './ButtonsSection';
+import { eventSection } from './EventSection';
+import { iconsSection } from './IconsSection';
+import { layoutSection } from './LayoutSection';
+import { navigationSection } from './NavigationSection';
+import { notifySection } from './NotifySection';
+import { personSection } from './PersonSection';
+import { pressablesSection } from './PressablesSection';
+import { textSection } from './TextSection';
+import { themeSection } from './ThemeSection';
+
+/** The kit page's sections, in page order; a new view family adds its section here. */
+export const kitSections: readonly KitSection[] = [
+  themeSection,
+  textSection,
+  iconsSection,
+  pressablesSection,
+  layoutSection,
+  eventSection,
+  personSection,
+  navigationSection,
+  buttonsSection,
+  notifySection,
+];

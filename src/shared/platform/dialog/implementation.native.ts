@@ -1,0 +1,4 @@
+import { AlertDialog } from './AlertDialog';
+import type { Dialog } from './Dialog';
+
+export const dialog: Dialog = new AlertDialog();

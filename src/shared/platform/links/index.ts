@@ -1,0 +1,2 @@
+export * from './Links';
+export { links } from './implementation';

@@ -1,0 +1,7 @@
+import { inAppDialog } from '../../platform/dialog/InAppDialog';
+import { InAppDialogView } from './InAppDialogView';
+
+/** The browser's confirms, drawn by the app over everything else. */
+export function DialogHost() {
+  return <InAppDialogView dialog={inAppDialog} />;
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { InAppDialog } from '../../platform/dialog/InAppDialog';
+import { PrimaryButton } from '../button/PrimaryButton';
+import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
+import { TextView } from '../text/TextView';
+import { useAppTheme } from '../theme/useAppTheme';
+
+const backdrop = 'rgba(0, 0, 0, 0.4)';
+
+/** Answers with false when Escape is pressed, where there is a keyboard and a document. */
+function useEscape(onEscape: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!onEscape || typeof document === 'undefined') return;
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, [onEscape]);
+}
+
+/**
+ * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.
+ * The backdrop and Escape cancel.
+ */
+export const InAppDialogView = observer(function InAppDialogView({
+  dialog,
+}: {
+  dialog: InAppDialog;
+}) {
+  const { colors, spacing } = useAppTheme();
+  const request = dialog.current;
+  useEscape(request && (() => request.answer(false)));
+  if (!request) return null;
+  const { title, message, confirmText, cancelText, destructive } = request.options;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <Pressable
+        testID="dialog.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={cancelText}
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
+        onPress={() => request.answer(false)}
+      />
+      <View
+        accessibilityRole="alert"
+        accessibilityLabel={title}
+        style={{
+          width: '86%',
+          maxWidth: 400,
+          padding: spacing[5],
+          borderRadius: spacing[4],
+          backgroundColor: colors.backgroundScreen,
+        }}
+      >
+        <TextView type="Subhead | 17px SemiBold" style={styles.text}>
+          {title}
+        </TextView>
+        {message ? (
+          <TextView
+            type="Body Text | 15px Regular"
+            colorType="secondary"
+            style={[styles.text, { marginTop: spacing[2] }]}
+          >
+            {message}
+          </TextView>
+        ) : null}
+        <View style={{ flexDirection: 'row', marginTop: spacing[5] }}>
+          <PrimaryInverseButton
+            title={cancelText}
+            style={{ flex: 1, marginEnd: spacing[3] }}
+            onPress={() => request.answer(false)}
+          />
+          <PrimaryButton
+            title={confirmText}
+            style={{ flex: 1 }}
+            backgroundColor={destructive ? colors.error : colors.primary}
+            onPress={() => request.answer(true)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { isNotchedIPhone } from './computeStatusBarHeight';
+
+/** An iPhone with the notched 375 × 812 or 414 × 896 window, measured once at start. */
+export const isIPhoneX = isNotchedIPhone({
+  os: Platform.OS,
+  deviceType: deviceInfo.deviceType,
+  window: Dimensions.get('window'),
+});

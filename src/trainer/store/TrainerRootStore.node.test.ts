@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../fake-backend/seed/coach';
 import { HttpError } from '../../shared/http/HttpError';
@@ -176,6 +178,23 @@ describe('TrainerRootStore', () => {
       jest.useRealTimers();
     }
     expect(bed.backend.recorder.all()).toEqual([]);
+  });
+
+  it('starts the workload calendar watching its month when it is built', async () => {
+    const { root } = createTestTrainerRoot(bed.baseUrl, {
+      clock: () => new Date(2024, 4, 14).getTime(),
+    });
+    await root.authStorage.setCredentials({
+      phone: trainerPhones.oneBranch,
+      token: tokenOf(trainerPhones.oneBranch)!,
+    });
+    const workload = root.trainerWorkloadStore;
+    expect(root.trainerWorkloadStore).toBe(workload);
+    workload.onPressNextMonth();
+    await when(() => !workload.isLoadingCurrentMonth);
+    expect(calls('coach_v1/schedule-personal').map(({ query }) => query)).toEqual([
+      'period_start=2024-06-01&period_end=2024-06-30',
+    ]);
   });
 
   it('changes the club by waiting 2300 ms, asking no backend, and takes club 1 as current', async () => {

@@ -107,6 +107,8 @@ describe('CreateWorkloadStore', () => {
           saturday: templateDay('суббота', []),
           sunday: templateDay('sunday', []),
         },
+        close_record_before_minute: null,
+        close_record_before_minute_range: null,
       },
     });
     await store.currentWorkloadRequest.fetch();
@@ -118,6 +120,9 @@ describe('CreateWorkloadStore', () => {
       ['sunday', 7],
     ]);
     expect(form.workdayStore('sunday')).toBe(form.editWorkdayStores[2]);
+    // Kept though not sent: the minutes before a record closes, and the choices when none came.
+    expect(form.closeRecordMinutes.selected).toBe(0);
+    expect(form.closeMinuteRange).toEqual(Array.from({ length: 20 }, (_, index) => index * 15));
     await store.sendFormRequest.fetch();
     expect(posts()).toEqual([
       [
@@ -144,6 +149,8 @@ describe('CreateWorkloadStore', () => {
     expect(store.form!.editWorkdayStores[0]!.toggleStore.value).toBe(true);
     expect(store.form!.lifeTimeWeeks.selected).toBe(4);
     expect(store.form!.weekRange).toEqual([1, 2, 3, 4, 8, 12]);
+    expect(store.form!.closeRecordMinutes.selected).toBe(120);
+    expect(store.form!.closeMinuteRange).toEqual([0, 30, 60, 120, 180, 240]);
     const reads = bed.backend.recorder.all().filter(({ path }) => path === templatePath);
     expect(reads).toHaveLength(2);
   });

@@ -12,16 +12,29 @@ const esmPackages = [
   '@sentry',
   '@gorhom',
   'react-native-.*',
+  // ESM only.
+  '@faker-js',
 ];
 
 const ignoreAllBut = (packages) => [`node_modules/(?!(?:${packages.join('|')})/)`];
 const transformIgnorePatterns = ignoreAllBut(esmPackages);
+
+// Code loaded on first use by import() runs here as a require: jest's module sandbox has no
+// dynamic imports without Node's experimental VM modules.
+const dynamicImport = require.resolve('@babel/plugin-transform-dynamic-import');
+const { transform: expoTransform } = require('jest-expo/jest-preset');
+const [expoBabelJest, expoBabelOptions] = expoTransform['\\.[jt]sx?$'];
+const transform = {
+  ...expoTransform,
+  '\\.[jt]sx?$': [expoBabelJest, { ...expoBabelOptions, plugins: [dynamicImport] }],
+};
 
 // Date tests run again east and west of UTC; the "app" project runs them in the machine's zone.
 const timeZoneProject = (displayName, timeZone) => ({
   displayName,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  transform,
   transformIgnorePatterns,
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
@@ -38,6 +51,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      transform,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
@@ -49,7 +63,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }],
       },
       // The fake backend's request injection needs an ESM-only cookie parser.
       transformIgnorePatterns: ignoreAllBut([...esmPackages, 'cookie']),

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { listParam, rawQuery } from '../query';
-import { badRequest, bearerToken, fail, notFound, unauthorized } from '../replies';
+import { badRequest, fail, notFound } from '../replies';
 import {
   clubClientSeed,
   coachEventSeed,
@@ -15,22 +15,13 @@ import {
   type TrainerSeed,
 } from '../seed/coach';
 import { fakeSmsCode } from './auth';
+import { asTrainer, field, isDay, perTrainer, type Form } from './coachSession';
 
 /** What one trainer's session changes: the trainer's own days with their bookings. */
 interface CoachDays {
   events: CoachEventJson[];
   nextReservationId: number;
 }
-
-type Form = Record<string, unknown> | undefined;
-
-const field = (body: unknown, name: string): string => {
-  const value = (body as Form)?.[name];
-  return typeof value === 'string' ? value.trim() : '';
-};
-
-const isDay = (value: string | null): value is string =>
-  value !== null && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 const positiveInt = (text: string | null, fallback: number): number | undefined => {
   if (text === null || text === '') return fallback;
@@ -66,32 +57,14 @@ const clientRow = ({ person, status, segment }: ClubClientSeed) => ({
 export function coachRoutes(api: FastifyInstance, state: FakeState): void {
   let trainers: TrainerSeed[] = [];
   let codesSent = new Set<string>();
-  let days = new Map<string, CoachDays>();
   state.onReset(() => {
     trainers = trainerSeed();
     codesSent = new Set();
-    days = new Map();
   });
-
-  const trainerOf = (request: FastifyRequest) => {
-    const token = bearerToken(request);
-    return token ? trainers.find((trainer) => trainer.token === token) : undefined;
-  };
-  const daysOf = (trainer: TrainerSeed): CoachDays => {
-    let kept = days.get(trainer.token);
-    if (!kept) {
-      kept = { events: coachEventSeed(state.today, trainer.person), nextReservationId: 9501 };
-      days.set(trainer.token, kept);
-    }
-    return kept;
-  };
-  /** Runs the handler for a trainer's session; any other call is unauthorised. */
-  const asTrainer =
-    (handler: (trainer: TrainerSeed, request: FastifyRequest, reply: FastifyReply) => unknown) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const trainer = trainerOf(request);
-      return trainer ? handler(trainer, request, reply) : unauthorized(reply);
-    };
+  const daysOf = perTrainer<CoachDays>(state, (trainer) => ({
+    events: coachEventSeed(state.today, trainer.person),
+    nextReservationId: 9501,
+  }));
 
   api.post('/coach_v1/sms-login', async (request, reply) => {
     const phone = field(request.body, 'phone');

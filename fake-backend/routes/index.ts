@@ -1,6 +1,8 @@
 import { authRoutes } from './auth';
 import { clubRoutes } from './clubs';
 import { coachRoutes } from './coach';
+import { coachPersonalRoutes } from './coachPersonal';
+import { coachWorkloadRoutes } from './coachWorkload';
 import { contractRoutes } from './contracts';
 import { healthRoutes } from './health';
 import { inviteRoutes } from './invite';
@@ -28,4 +30,6 @@ export const routeModules: RouteModule[] = [
   shopRoutes,
   paymentRoutes,
   coachRoutes,
+  coachWorkloadRoutes,
+  coachPersonalRoutes,
 ];

@@ -32,4 +32,20 @@ describe('proxyAssign', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(target)).toEqual(['name']);
   });
+
+  it('leaves a property the target only computes computing', () => {
+    class Person {
+      name = '';
+      surname = '';
+      get displayName() {
+        return `${this.name} ${this.surname}`;
+      }
+    }
+    const person = proxyAssign(new Person(), {
+      name: 'Анна',
+      surname: 'Волкова',
+      displayName: 'computed',
+    } as Partial<Person>);
+    expect(person.displayName).toBe('Анна Волкова');
+  });
 });

@@ -13,4 +13,6 @@ export interface TrainerPlatform {
   /** "ios", "android" or "web". */
   os: string;
   backend: { baseUrl: string; club: string };
+  /** Milliseconds since the epoch: what the stores take as now; the device's clock when absent. */
+  clock?: () => number;
 }

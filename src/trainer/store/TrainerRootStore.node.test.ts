@@ -1,9 +1,14 @@
+import { when } from 'mobx';
+
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../fake-backend/seed/coach';
 import { HttpError } from '../../shared/http/HttpError';
 import { runFakeBackend } from '../../shared/http/httpTestBed';
 import { logger } from '../../shared/logger';
+import { PersonEntity } from '../../shared/model/person/PersonEntity';
 import { MemoryKeyValueStorage } from '../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import type { RecordToEventData } from '../module/personalRecord/RecordToEventData';
+import { TrainerProfileEntity } from '../module/profile/TrainerProfileEntity';
 import { clubKey, createTestTrainerRoot, credentialsKey } from './testTrainerRoot';
 import type { TrainerRootStore } from './TrainerRootStore';
 
@@ -100,17 +105,24 @@ describe('TrainerRootStore', () => {
 
     const members = [
       'httpClient',
+      'personalRecordService',
       'trainerProfileService',
+      'trainerWorkloadService',
       'coachReviewService',
       'employeeService',
+      'clientDetailsService',
       'trainerScheduleStore',
       'trainerProfileStore',
       'trainerSettingsStore',
       'authTrainerStore',
       'clubStore',
       'trainerFilterStore',
+      'trainerWorkloadStore',
+      'createWorkloadStore',
       'trainerClientStore',
       'employeeListStore',
+      'clientDetailsStore',
+      'editWorkloadDayStore',
     ] as const;
     for (const member of members) expect(root[member]).toBe(root[member]);
     expect(created()).toEqual([[`created http client: ${bed.baseUrl} for club: mirta-glen`]]);
@@ -121,6 +133,16 @@ describe('TrainerRootStore', () => {
     expect(root.trainerSettingsStore.userStore).toBe(root.trainerProfileStore);
     expect(root.trainerScheduleStore.service.httpClient).toBe(root.httpClient);
     expect(root.trainerClientStore.trainerClientListService.httpClient).toBe(root.httpClient);
+    for (const store of [
+      root.trainerWorkloadStore,
+      root.createWorkloadStore,
+      root.editWorkloadDayStore,
+    ]) {
+      expect(store.service).toBe(root.trainerWorkloadService);
+    }
+    expect(root.clientDetailsStore.service).toBe(root.clientDetailsService);
+    expect(root.employeeListStore.service).toBe(root.employeeService);
+    expect(root.trainerProfileStore.service).toBe(root.trainerProfileService);
 
     const own = root.createClientStore();
     expect(own).not.toBe(root.trainerClientStore);
@@ -129,20 +151,50 @@ describe('TrainerRootStore', () => {
     const reviews = root.createCoachReviewStore(301);
     expect(reviews).not.toBe(root.createCoachReviewStore(301));
     expect(reviews.trainerId).toBe(301);
+    expect(reviews.reviewService).toBe(root.coachReviewService);
+
+    const person = Object.assign(new PersonEntity(), { id: 8001 });
+    const record = root.createCoachPersonalRecordStore(person);
+    expect(record).not.toBe(root.createCoachPersonalRecordStore(person));
+    expect(record).toMatchObject({ person, service: root.personalRecordService });
+    const data = { serviceId: 601 } as RecordToEventData;
+    const payment = root.createPaymentByClientStore(data, 8001);
+    expect(payment).not.toBe(root.createPaymentByClientStore(data, 8001));
+    expect(payment).toMatchObject({ data, clientId: 8001, service: root.personalRecordService });
   });
 
-  it('answers the profile, reviews and employees with "not available", asking no backend', async () => {
+  it('serves the profile, reviews and employees from generated data, asking no backend', async () => {
     const { root } = createTestTrainerRoot(bed.baseUrl);
-    await expect(root.trainerProfileStore.userProfileRequest.fetch()).rejects.toThrow(
-      'not available',
-    );
-    await expect(root.createCoachReviewStore(1).reviewRequest.refresh()).rejects.toThrow(
-      'not available',
-    );
-    await expect(root.employeeListStore.employeePageStore.refresh()).rejects.toThrow(
-      'not available',
-    );
+    jest.useFakeTimers();
+    try {
+      const profile = root.trainerProfileStore.userProfileRequest.fetch();
+      const reviews = root.createCoachReviewStore(1).reviewRequest.refresh();
+      const employees = root.employeeListStore.employeePageStore.refresh();
+      await jest.advanceTimersByTimeAsync(1500);
+      await expect(profile).resolves.toBeInstanceOf(TrainerProfileEntity);
+      expect(await reviews).toHaveLength(15);
+      expect(await employees).toHaveLength(10);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(bed.backend.recorder.all()).toEqual([]);
+  });
+
+  it('starts the workload calendar watching its month when it is built', async () => {
+    const { root } = createTestTrainerRoot(bed.baseUrl, {
+      clock: () => new Date(2024, 4, 14).getTime(),
+    });
+    await root.authStorage.setCredentials({
+      phone: trainerPhones.oneBranch,
+      token: tokenOf(trainerPhones.oneBranch)!,
+    });
+    const workload = root.trainerWorkloadStore;
+    expect(root.trainerWorkloadStore).toBe(workload);
+    workload.onPressNextMonth();
+    await when(() => !workload.isLoadingCurrentMonth);
+    expect(calls('coach_v1/schedule-personal').map(({ query }) => query)).toEqual([
+      'period_start=2024-06-01&period_end=2024-06-30',
+    ]);
   });
 
   it('changes the club by waiting 2300 ms, asking no backend, and takes club 1 as current', async () => {

@@ -10,10 +10,13 @@ import { sessionCachePrefix } from '../../shared/storage/sessionCachePrefix';
 import { deepClear } from '../../shared/store/request/deepClear';
 import { RequestStore } from '../../shared/store/request/RequestStore';
 import { delay } from '../../shared/utils/delay';
+import type { PersonEntity } from '../../shared/model/person/PersonEntity';
 import { ManageClientRestService } from '../module/attendance/ManageClientRestService';
 import { ManageClientStore } from '../module/attendance/ManageClientStore';
 import { AuthTrainerStore } from '../module/auth/AuthTrainerStore';
 import { RestTrainerService } from '../module/auth/RestTrainerService';
+import { ClientDetailsRestService } from '../module/clientDetails/ClientDetailsRestService';
+import { ClientDetailsStore } from '../module/clientDetails/ClientDetailsStore';
 import { TrainerClientListRestService } from '../module/clients/TrainerClientListRestService';
 import { TrainerClientStore } from '../module/clients/TrainerClientStore';
 import { TrainerClubService } from '../module/club/TrainerClubService';
@@ -21,6 +24,13 @@ import { EmployeeListStore } from '../module/employee/EmployeeListStore';
 import type { EmployeeService } from '../module/employee/EmployeeService';
 import { TrainerFilterRestService } from '../module/filter/TrainerFilterRestService';
 import { TrainerFilterStore } from '../module/filter/TrainerFilterStore';
+import { CoachReviewServiceSuccess } from '../module/mock/CoachReviewServiceSuccess';
+import { EmployeeSuccessService } from '../module/mock/EmployeeSuccessService';
+import { TrainerProfileSuccessService } from '../module/mock/TrainerProfileSuccessService';
+import { CoachPersonalRecordStore } from '../module/personalRecord/CoachPersonalRecordStore';
+import { PaymentByClientStore } from '../module/personalRecord/PaymentByClientStore';
+import type { RecordToEventData } from '../module/personalRecord/RecordToEventData';
+import { RestCoachPersonalRecordService } from '../module/personalRecord/RestCoachPersonalRecordService';
 import { TrainerProfileStore } from '../module/profile/TrainerProfileStore';
 import type { TrainerProfileService } from '../module/profile/TrainerProfileService';
 import type { CoachReviewService } from '../module/review/CoachReviewService';
@@ -30,7 +40,10 @@ import { CoachScheduleService } from '../module/schedule/CoachScheduleService';
 import { TrainerScheduleStore } from '../module/schedule/TrainerScheduleStore';
 import { TrainerSettingsService } from '../module/settings/TrainerSettingsService';
 import { TrainerSettingsStore } from '../module/settings/TrainerSettingsStore';
-import { NotAvailableService } from './NotAvailableService';
+import { CreateWorkloadStore } from '../module/workload/CreateWorkloadStore';
+import { EditWorkloadDayStore } from '../module/workload/EditWorkloadDayStore';
+import { TrainerWorkloadRestService } from '../module/workload/TrainerWorkloadRestService';
+import { TrainerWorkloadStore } from '../module/workload/TrainerWorkloadStore';
 import type { TrainerPlatform } from './TrainerPlatform';
 
 /** A day: how long the trainer app keeps an answer. */
@@ -52,15 +65,24 @@ export class TrainerRootStore {
   club: string | undefined = undefined;
 
   private client?: AxiosInstance;
-  private notAvailable?: NotAvailableService;
+  private personalRecords?: RestCoachPersonalRecordService;
+  private profileService?: TrainerProfileSuccessService;
+  private workloadService?: TrainerWorkloadRestService;
+  private reviewService?: CoachReviewServiceSuccess;
+  private employeesService?: EmployeeSuccessService;
+  private clientDetails?: ClientDetailsRestService;
   private schedule?: TrainerScheduleStore;
   private profile?: TrainerProfileStore;
   private settings?: TrainerSettingsStore;
   private auth?: AuthTrainerStore;
   private clubs?: ClubStore;
   private filter?: TrainerFilterStore;
+  private workload?: TrainerWorkloadStore;
+  private createWorkload?: CreateWorkloadStore;
   private clientList?: TrainerClientStore;
   private employees?: EmployeeListStore;
+  private clientCards?: ClientDetailsStore;
+  private editWorkloadDay?: EditWorkloadDayStore;
 
   constructor(readonly platform: TrainerPlatform) {
     this.authStorage = new AsyncAuthStorage(platform.secureStorage, platform.keyValueStorage);
@@ -85,22 +107,38 @@ export class TrainerRootStore {
     }));
   }
 
+  get personalRecordService(): RestCoachPersonalRecordService {
+    return (this.personalRecords ??= new RestCoachPersonalRecordService(this.httpClient));
+  }
+
+  /** Generated data: no backend serves the trainer's own profile. */
   get trainerProfileService(): TrainerProfileService {
-    return this.unavailable();
+    return (this.profileService ??= new TrainerProfileSuccessService());
   }
 
+  get trainerWorkloadService(): TrainerWorkloadRestService {
+    return (this.workloadService ??= new TrainerWorkloadRestService(this.httpClient));
+  }
+
+  /** Generated data: no backend serves the reviews about a trainer. */
   get coachReviewService(): CoachReviewService {
-    return this.unavailable();
+    return (this.reviewService ??= new CoachReviewServiceSuccess());
   }
 
+  /** Generated data: no backend serves the club's employees. */
   get employeeService(): EmployeeService {
-    return this.unavailable();
+    return (this.employeesService ??= new EmployeeSuccessService());
+  }
+
+  get clientDetailsService(): ClientDetailsRestService {
+    return (this.clientDetails ??= new ClientDetailsRestService(this.httpClient));
   }
 
   get trainerScheduleStore(): TrainerScheduleStore {
     return (this.schedule ??= new TrainerScheduleStore(
       new CoachScheduleService(this.httpClient),
       this.trainerFilterStore,
+      { clock: this.platform.clock },
     ));
   }
 
@@ -139,12 +177,35 @@ export class TrainerRootStore {
     return (this.filter ??= new TrainerFilterStore(new TrainerFilterRestService(this.httpClient)));
   }
 
+  /** Its month reaction starts once, when it is built. */
+  get trainerWorkloadStore(): TrainerWorkloadStore {
+    if (!this.workload) {
+      this.workload = new TrainerWorkloadStore(this.trainerWorkloadService, {
+        clock: this.platform.clock,
+      });
+      this.workload.init();
+    }
+    return this.workload;
+  }
+
+  get createWorkloadStore(): CreateWorkloadStore {
+    return (this.createWorkload ??= new CreateWorkloadStore(this.trainerWorkloadService));
+  }
+
   get trainerClientStore(): TrainerClientStore {
     return (this.clientList ??= this.createClientStore());
   }
 
   get employeeListStore(): EmployeeListStore {
     return (this.employees ??= new EmployeeListStore(this.employeeService));
+  }
+
+  get clientDetailsStore(): ClientDetailsStore {
+    return (this.clientCards ??= new ClientDetailsStore(this.clientDetailsService));
+  }
+
+  get editWorkloadDayStore(): EditWorkloadDayStore {
+    return (this.editWorkloadDay ??= new EditWorkloadDayStore(this.trainerWorkloadService));
   }
 
   /** The reviews about a trainer, for one opening of the reviews screen. */
@@ -159,6 +220,18 @@ export class TrainerRootStore {
 
   createManageClientStore(client: ClientEntity): ManageClientStore {
     return new ManageClientStore(new ManageClientRestService(this.httpClient), client);
+  }
+
+  /** The payment step of a booking, for one opening of the payment sheet. */
+  createPaymentByClientStore(data: RecordToEventData, clientId: number): PaymentByClientStore {
+    return new PaymentByClientStore(data, clientId, this.personalRecordService);
+  }
+
+  /** One booking of the client into a personal training, for one opening of its screen. */
+  createCoachPersonalRecordStore(person: PersonEntity): CoachPersonalRecordStore {
+    return new CoachPersonalRecordStore(this.personalRecordService, person, {
+      clock: this.platform.clock,
+    });
   }
 
   /**
@@ -184,12 +257,12 @@ export class TrainerRootStore {
       trainerSettingsStore: this.settings,
       clubStore: this.clubs,
       trainerFilterStore: this.filter,
+      trainerWorkloadStore: this.workload,
+      createWorkloadStore: this.createWorkload,
       trainerClientStore: this.clientList,
       employeeListStore: this.employees,
+      clientDetailsStore: this.clientCards,
+      editWorkloadDayStore: this.editWorkloadDay,
     };
-  }
-
-  private unavailable(): NotAvailableService {
-    return (this.notAvailable ??= new NotAvailableService());
   }
 }

@@ -10,6 +10,8 @@ export interface TestTrainerRootOptions {
   /** The device's storages; fresh ones when absent, so a second root over them is a restart. */
   storage?: MemoryKeyValueStorage;
   secure?: MemorySecureStorage;
+  /** What the stores take as now. */
+  clock?: () => number;
 }
 
 export const credentialsKey = 'AuthStorage.creds';
@@ -22,6 +24,7 @@ export function createTestTrainerRoot(
     os = 'web',
     storage = new MemoryKeyValueStorage(),
     secure = new MemorySecureStorage(),
+    clock,
   }: TestTrainerRootOptions = {},
 ) {
   const root = createTrainerRoot({
@@ -31,6 +34,18 @@ export function createTestTrainerRoot(
     shared: { localeStore: { strings: createStrings(ruStrings) } },
     os,
     backend: { baseUrl, club: 'mirta-glen' },
+    clock,
   });
   return { root, storage, secure };
+}
+
+/** For tests: the trainer root with a trainer's session stored, as after a sign-in. */
+export async function createSignedInTrainerRoot(
+  baseUrl: string,
+  trainer: { phone: string; token: string },
+  options: TestTrainerRootOptions = {},
+) {
+  const made = createTestTrainerRoot(baseUrl, options);
+  await made.root.authStorage.setCredentials({ phone: trainer.phone, token: trainer.token });
+  return made;
 }

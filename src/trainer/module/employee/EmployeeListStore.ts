@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { PageStore } from '../../../shared/store/page/PageStore';
 import { ValueStore } from '../../../shared/store/request/ValueStore';
@@ -14,6 +14,9 @@ export class EmployeeListStore {
   readonly searchStore = new ValueStore('');
   readonly employeePageStore: PageStore<EmployeeEntity>;
 
+  /** Counts the clears: the search text a clear resets asks for no list. */
+  private clears = 0;
+
   constructor(readonly service: EmployeeService) {
     this.employeePageStore = new PageStore(
       (page) =>
@@ -24,6 +27,10 @@ export class EmployeeListStore {
         }),
       0,
     );
+    makeObservable<EmployeeListStore, 'clears'>(this, {
+      clears: observable,
+      clear: action.bound,
+    });
   }
 
   /**
@@ -32,12 +39,24 @@ export class EmployeeListStore {
    */
   subscribe(): () => void {
     return reaction(
-      () => this.searchStore.value,
-      () => {
+      () => ({ search: this.searchStore.value, clears: this.clears }),
+      ({ clears }, previous) => {
+        if (clears !== previous.clears) return;
         // The page store keeps the failure for the screen.
         this.employeePageStore.refresh().catch(() => undefined);
       },
-      { delay: searchDelayMs, name: 'Refetch employee list when search text changes' },
+      {
+        delay: searchDelayMs,
+        equals: (a, b) => a.search === b.search && a.clears === b.clears,
+        name: 'Refetch employee list when search text changes',
+      },
     );
+  }
+
+  /** Forgets the list and the search text without asking for a list. */
+  clear(): void {
+    this.clears += 1;
+    this.searchStore.clear();
+    this.employeePageStore.clear();
   }
 }

@@ -50,10 +50,13 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      // The fake backend's request injection needs an ESM-only cookie parser.
-      transformIgnorePatterns: ignoreAllBut([...esmPackages, 'cookie']),
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/fake-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorFallbackComponent } from '../../client/module/navigation/ErrorFallbackComponent';
 import { flavor } from '../flavor';
+import { AppColumn } from '../view/layout/AppColumn';
 import { LayoutStoreComponent } from '../view/layout/LayoutStoreComponent';
 import { chooseNavigator, type NavigatorKind } from './chooseNavigator';
 import { NotifyHost } from './NotifyHost';
@@ -24,14 +25,16 @@ function FlavorNavigator() {
 /** The root of both apps: error boundary, safe area, layout feed, sheets, navigator and toasts. */
 export function AppRoot() {
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
-      <SafeAreaProvider>
-        <LayoutStoreComponent />
-        <BottomSheetModalProvider>
-          <FlavorNavigator />
-          <NotifyHost />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </ErrorBoundary>
+    <AppColumn>
+      <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
+        <SafeAreaProvider>
+          <LayoutStoreComponent />
+          <BottomSheetModalProvider>
+            <FlavorNavigator />
+            <NotifyHost />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </AppColumn>
   );
 }

@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.caller(
+    (caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest',
+  );
   return {
     presets: ['babel-preset-expo'],
+    plugins: underJest ? [require.resolve('./jest/dynamicImportToRequire')] : [],
   };
 };

@@ -4,6 +4,15 @@
 # API_PORT and APP_PORT move the ports. However it ends (Ctrl+C, kill, hang-up, a failure), it
 # stops every process it started.
 set -euo pipefail
+
+# Started in the background by another shell, bash ignores SIGINT and cannot trap it: start anew
+# with the default disposition, so that signal too reaches the clean-up below.
+if [ -z "${RUN_APP_SIGNALS_RESET:-}" ] && [ -r "/proc/$$/status" ] &&
+  (($(printf '%d' "0x$(awk '/^SigIgn/ {print $2}' "/proc/$$/status")") & 2)) &&
+  env --default-signal=INT true 2>/dev/null; then
+  RUN_APP_SIGNALS_RESET=1 exec env --default-signal=INT bash "$0" "$@"
+fi
+
 cd "$(dirname "$0")/.."
 
 flavor="${FLAVOR:-mirtaGlen}"

@@ -4,4 +4,7 @@ const absent = () => {
   throw new Error('This build holds only its own app');
 };
 
-module.exports = new Proxy({}, { get: (_target, name) => (name === '__esModule' ? false : absent) });
+module.exports = new Proxy(
+  {},
+  { get: (_target, name) => (name === '__esModule' ? false : absent) },
+);

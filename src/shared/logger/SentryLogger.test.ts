@@ -139,6 +139,7 @@ describe('breadcrumbs of HTTP calls', () => {
       '[{"contact_type":"phone","contact":"[Filtered]"},{"id',
     ],
     ['a sign-in form', 'phone=79990000001&code=5072', 'phone=[Filtered]&code=[Filtered]'],
+    ['a sign-in record', { phone: '79990000001', code: '5072', os: 'ios' }, { os: 'ios' }],
   ])('never carries the phone number or the SMS code of %s', (_, response, expected) => {
     const data = xhrBreadcrumb(response);
     expect(JSON.stringify(data)).not.toMatch(/79990000001|000-00-01|5072/);

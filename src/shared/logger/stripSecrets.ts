@@ -28,9 +28,17 @@ function strip(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     const phoneContact = isPhoneContact(record);
+    // Beside a phone, `code` is the sign-in's SMS code; elsewhere it is an error's code.
+    const signIn = 'phone' in record;
     const result: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(record)) {
-      if (secretKeys.has(key) || (phoneContact && key === 'contact')) continue;
+      if (
+        secretKeys.has(key) ||
+        (phoneContact && key === 'contact') ||
+        (signIn && key === 'code')
+      ) {
+        continue;
+      }
       result[key] = strip(field);
     }
     return result;

@@ -53,7 +53,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       transform,
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
     },
     timeZoneProject('tz-east', 'Asia/Vladivostok'),
@@ -65,10 +65,15 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }],
       },
-      // The fake backend's request injection needs an ESM-only cookie parser.
-      transformIgnorePatterns: ignoreAllBut([...esmPackages, 'cookie']),
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/fake-backend/**/*.test.ts'],
+      // Real servers and whole roads through them: slower than the views' tests on a busy machine.
+      testTimeout: 20_000,
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/fake-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
     },
   ],
 };

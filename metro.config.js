@@ -1,14 +1,44 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const flavorAppTypes = require('./src/shared/flavor/flavorAppTypes.json');
 
 const config = getDefaultConfig(__dirname);
 
-// The ESM build of class-validator crashes at start on web under Metro.
+/** Each kind of app's navigator: the root requires the flavour's one, and it brings the rest. */
+const navigators = {
+  client: path.join(__dirname, 'src/client/module/navigation/AppNavigation.tsx'),
+  trainer: path.join(__dirname, 'src/trainer/navigation/TrainerAppNavigation.tsx'),
+};
+
+/** The kind of app of the flavour being built, as the app chooses it at run time. */
+function appTypeOf(flavor) {
+  if (!flavor) return 'client';
+  if (!(flavor in flavorAppTypes)) throw new Error(`Unknown flavor: ${flavor}`);
+  return flavorAppTypes[flavor] === 'trainer' ? 'trainer' : 'client';
+}
+
+// One bundle per flavour: the other app's navigator resolves to a stand-in, so nothing that only
+// the other app reaches (its screens, stores, services and texts) is bundled.
+const appType = appTypeOf(process.env.EXPO_PUBLIC_FLAVOR);
+const otherNavigators = new Set(
+  Object.entries(navigators)
+    .filter(([kind]) => kind !== appType)
+    .map(([, file]) => file),
+);
+const otherAppStandIn = path.join(__dirname, 'src/shared/app/otherAppNavigator.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The ESM build of class-validator crashes at start on web under Metro.
   if (moduleName === 'class-validator') {
     return { type: 'sourceFile', filePath: require.resolve('class-validator/cjs/index.js') };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && otherNavigators.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: otherAppStandIn };
+  }
+  return resolution;
 };
 
 module.exports = config;

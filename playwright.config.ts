@@ -5,6 +5,10 @@ import { e2eConfig } from './e2e/e2eConfig';
 
 const isRoot = process.getuid?.() === 0;
 
+/** A single-page app server for an exported build, on 127.0.0.1 only. */
+const serveBuild = (dir: string, port: number) =>
+  `node_modules/.bin/serve --single --no-clipboard --no-port-switching --listen tcp://127.0.0.1:${port} ${dir}`;
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -37,13 +41,15 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-static.mjs dist-e2e/client ${e2eConfig.clientPort}`,
+      command: serveBuild('dist-e2e/client', e2eConfig.clientPort),
       url: `http://127.0.0.1:${e2eConfig.clientPort}/`,
+      env: { NO_UPDATE_CHECK: '1' },
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve-static.mjs dist-e2e/trainer ${e2eConfig.trainerPort}`,
+      command: serveBuild('dist-e2e/trainer', e2eConfig.trainerPort),
       url: `http://127.0.0.1:${e2eConfig.trainerPort}/`,
+      env: { NO_UPDATE_CHECK: '1' },
       reuseExistingServer: false,
     },
   ],

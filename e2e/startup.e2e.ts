@@ -64,3 +64,24 @@ test.describe('start-up', () => {
     ).toBeNull();
   });
 });
+
+test.describe('in a browser window wider than a phone', () => {
+  test.use({ viewport: { width: 1920, height: 1080 } });
+
+  test('the app keeps the layout of a large phone, in a centred column', async ({ page }) => {
+    await page.goto(clientUrl);
+    const screen = page.getByTestId('client-app');
+    await expect(screen).toBeVisible();
+    expect(await page.getByTestId('app-column').boundingBox()).toEqual({
+      x: (1920 - 430) / 2,
+      y: 0,
+      width: 430,
+      height: 1080,
+    });
+    // "H2 | 20px Medium", drawn for 375 points, scaled to the column's 430.
+    const fontSize = await screen
+      .getByText('Kelvora')
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(fontSize).toBeCloseTo((20 * 430) / 375, 1);
+  });
+});

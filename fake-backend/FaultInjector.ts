@@ -7,6 +7,8 @@ export interface Fault {
   body?: unknown;
   /** Answer with no body at all. */
   empty?: boolean;
+  /** Answer with this text as an HTML page, not JSON (a captive portal, a cut answer). */
+  text?: string;
   /** Wait before answering (and before the normal handler, when no status is given). */
   delayMs?: number;
 }

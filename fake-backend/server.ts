@@ -45,11 +45,20 @@ function apiPath(request: FastifyRequest): string {
 
 async function applyFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  if (fault.status === undefined && !fault.empty && !('body' in fault)) return false;
+  if (
+    fault.status === undefined &&
+    !fault.empty &&
+    !('body' in fault) &&
+    fault.text === undefined
+  ) {
+    return false;
+  }
   const status = fault.status ?? 200;
   reply.code(status);
   if (fault.empty) {
     await reply.send('');
+  } else if (fault.text !== undefined) {
+    await reply.type('text/html; charset=utf-8').send(fault.text);
   } else if ('body' in fault) {
     await reply.type('application/json').send(JSON.stringify(fault.body));
   } else {

@@ -1,9 +1,12 @@
-// Exports the web build of one flavour: node scripts/build-web.mjs <flavor> <outDir> <apiBaseUrl> [--e2e]
+// Exports the web build of one flavour:
+// node scripts/build-web.mjs <flavor> <outDir> <apiBaseUrl> [--e2e] [--source-maps]
 import { spawnSync } from 'node:child_process';
 
 const [flavor, outDir, apiBaseUrl, ...flags] = process.argv.slice(2);
 if (!flavor || !outDir || !apiBaseUrl) {
-  console.error('usage: node scripts/build-web.mjs <flavor> <outDir> <apiBaseUrl> [--e2e]');
+  console.error(
+    'usage: node scripts/build-web.mjs <flavor> <outDir> <apiBaseUrl> [--e2e] [--source-maps]',
+  );
   process.exit(2);
 }
 const e2e = flags.includes('--e2e');
@@ -20,7 +23,16 @@ const env = {
 // The bundler inlines the settings above, so each build starts from a clear cache.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(flags.includes('--source-maps') ? ['--source-maps'] : []),
+  ],
   { env, stdio: ['ignore', 'pipe', 'inherit'] },
 );
 if (result.status !== 0) {

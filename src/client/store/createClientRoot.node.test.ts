@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { addDays, parse } from 'date-fns';
 
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
@@ -21,6 +20,7 @@ import { MemorySecureStorage } from '../../shared/platform/secureStorage/MemoryS
 import { SharedRootStore } from '../../shared/store/SharedRootStore';
 import type { RestService } from '../module/auth/RestService';
 import type { SettingsService } from '../module/settings/SettingsService';
+import { trackRequests } from './clientRootTestBed';
 import { createClientRoot, type ClientApp, type ClientRootStore } from './createClientRoot';
 
 // Hoisted above the imports. Only what the app's modules read of these at load and in this road is
@@ -51,37 +51,6 @@ const requests = () =>
 const cacheKeys = () =>
   [...storage.items.keys()].filter((key) => key.includes(`:${bed.backend.url}/`));
 const prefixOf = (key: string) => key.slice(0, key.indexOf(`:${bed.backend.url}/`));
-
-/**
- * Counts the requests under way on the app's clients, so a step can wait for the loads that the
- * stores start in the background (the feed, the schedule, the filter) before the next one.
- */
-function trackRequests(clients: AxiosInstance[]): () => Promise<void> {
-  let inFlight = 0;
-  for (const client of clients) {
-    client.interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    });
-    client.interceptors.response.use(
-      (response) => {
-        inFlight -= 1;
-        return response;
-      },
-      (error: unknown) => {
-        inFlight -= 1;
-        throw error;
-      },
-    );
-  }
-  return async () => {
-    // Some loads start a turn later (the filter waits for the interactions to end).
-    for (let quietTurns = 0; quietTurns < 3;) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
-    }
-  };
-}
 
 async function signIn(phone: string): Promise<void> {
   await root.authStore.sendCodeRequest.fetch(`+${phone}`);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorFallbackComponent } from '../../client/module/navigation/ErrorFallbackComponent';
 import { flavor } from '../flavor';
 import { DialogHost } from '../view/dialog/DialogHost';
+import { AppColumn } from '../view/layout/AppColumn';
 import { LayoutStoreComponent } from '../view/layout/LayoutStoreComponent';
 import { chooseNavigator, type NavigatorKind } from './chooseNavigator';
 import { isE2eKitRequested } from './e2eHooks';
@@ -41,15 +42,17 @@ function Content() {
 /** The root of both apps: error boundary, safe area, layout feed, sheets, navigator, dialogs, toasts. */
 export function AppRoot() {
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
-      <SafeAreaProvider>
-        <LayoutStoreComponent />
-        <BottomSheetModalProvider>
-          <Content />
-          <DialogHost />
-          <NotifyHost />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </ErrorBoundary>
+    <AppColumn>
+      <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
+        <SafeAreaProvider>
+          <LayoutStoreComponent />
+          <BottomSheetModalProvider>
+            <Content />
+            <DialogHost />
+            <NotifyHost />
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </AppColumn>
   );
 }

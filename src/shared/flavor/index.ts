@@ -3,7 +3,8 @@ import type { Flavor } from './Flavor';
 import { mirtaGlen } from './flavors/mirtaGlen';
 import { mirtaGlenTrainer } from './flavors/mirtaGlenTrainer';
 
-const flavors: Record<string, Flavor> = { mirtaGlen, mirtaGlenTrainer };
+/** Every flavour by its build name; the bundler's choice of app reads `flavorAppTypes.json`. */
+export const flavors: Record<string, Flavor> = { mirtaGlen, mirtaGlenTrainer };
 
 function chooseFlavor(name: string | undefined): Flavor {
   if (!name) return mirtaGlen;

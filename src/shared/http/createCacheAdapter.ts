@@ -42,13 +42,30 @@ export function requestCacheKey(config: InternalAxiosRequestConfig): string {
   });
 }
 
+const notJson = Symbol('not JSON');
+
+/** The body as JSON; a text that does not parse (a captive portal's page, a cut answer) is none. */
 function parsedBody(data: unknown): unknown {
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data);
   } catch {
-    return data;
+    return notJson;
   }
+}
+
+/** How to remove the entry that holds, or was written from, each answer the cache handed on. */
+const entryOfAnswer = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Removes the stored entry of an answer that the app could not use (its mapping rejected it), so
+ * the next read goes to the network instead of failing from the cache until the entry expires.
+ */
+export async function forgetCachedAnswer(answer: unknown): Promise<void> {
+  if (typeof answer !== 'object' || answer === null) return;
+  const remove = entryOfAnswer.get(answer);
+  entryOfAnswer.delete(answer);
+  await remove?.().catch(() => undefined);
 }
 
 async function readFresh(
@@ -81,10 +98,12 @@ async function write(
   response: AxiosResponse,
   maxAge: number,
 ): Promise<void> {
+  const body = parsedBody(response.data);
+  if (body === notJson) return;
   const entry: ApiCacheEntry = {
     expires: Date.now() + maxAge,
     data: {
-      data: parsedBody(response.data),
+      data: body,
       status: response.status,
       statusText: response.statusText,
       headers: AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(),
@@ -92,6 +111,7 @@ async function write(
   };
   try {
     await entries.setItem(key, entry);
+    entryOfAnswer.set(response, () => entries.removeItem(key));
   } catch {
     // A full storage must not fail the request: free what can go and hand the answer on.
     await store.clear().catch(() => undefined);
@@ -100,7 +120,8 @@ async function write(
 
 /**
  * The response cache as the client's transport: GET and OPTIONS answers are served from the store
- * while fresh and stored after each success; everything else goes straight to the network.
+ * while fresh and stored after each success whose body is JSON; everything else goes straight to
+ * the network.
  */
 export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter {
   return async (config) => {
@@ -117,7 +138,7 @@ export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter
     if (!config.cache?.ignoreCache) {
       const cached = await readFresh(entries, key, Date.now());
       if (cached) {
-        return {
+        const answer: AxiosResponse = {
           data: cached.data,
           status: cached.status,
           statusText: cached.statusText,
@@ -125,6 +146,8 @@ export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter
           config,
           request: undefined,
         };
+        entryOfAnswer.set(answer, () => entries.removeItem(key));
+        return answer;
       }
     }
 

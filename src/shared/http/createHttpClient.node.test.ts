@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { logger } from '../logger';
+import { withValidation } from '../mapping/withValidation';
+import { UserProfileEntity } from '../model/account/UserProfileEntity';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import type { ApiCacheEntry } from '../storage/ApiCacheEntry';
 import { formData } from './formData';
@@ -244,6 +246,37 @@ describe('response cache', () => {
     bed.backend.faults.add({ method: 'GET', path: 'test-echo/other', status: 503 });
     await expect(client.get('test-echo/other')).rejects.toBeInstanceOf(HttpError);
     expect(entryKeys(storage)).toEqual([]);
+  });
+
+  it.each([
+    ['a page in place of JSON', { text: '<html><body>Войдите в сеть Wi-Fi</body></html>' }],
+    ['an answer cut short', { text: '{"id": 501, "name": "Ан' }],
+    ['an empty body', { empty: true }],
+  ])('does not store %s', async (_, fault) => {
+    const { client, storage } = session();
+    bed.backend.faults.add({ method: 'GET', path: 'test-echo/portal', ...fault });
+    await client.get('test-echo/portal');
+    expect(entryKeys(storage)).toEqual([]);
+    const next = await client.get<Echo>('test-echo/portal');
+    expect(next.data.path).toBe('test-echo/portal');
+    expect(calls('test-echo/portal')).toHaveLength(2);
+  });
+
+  it.each([
+    ['just read from the network', false],
+    ['served from the store', true],
+  ])('removes an entry the mapping rejects when %s', async (_, storedBefore) => {
+    const { client, storage } = session();
+    // A profile whose card is a number fails its validation.
+    bed.backend.faults.add({ method: 'GET', path: 'test-echo/account', body: { card: 5 } });
+    if (storedBefore) await client.get('test-echo/account');
+    // The mapping rejects with its list of failures.
+    await expect(
+      withValidation(client.get('test-echo/account'), UserProfileEntity),
+    ).rejects.toHaveLength(1);
+    expect(entryKeys(storage)).toEqual([]);
+    await client.get('test-echo/account');
+    expect(calls('test-echo/account')).toHaveLength(2);
   });
 
   it('reads the network when an entry is unreadable', async () => {

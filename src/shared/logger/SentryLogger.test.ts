@@ -109,15 +109,46 @@ describe('breadcrumbs of HTTP calls', () => {
       { data: { session: { token: 'secret-token' } }, list: [{ token: 'secret-token' }] },
     ],
     ['nested JSON text', `  ${JSON.stringify({ user: { access_token: 'secret-token' } })}`],
+    ['an answer cut short', '{"no_client":0,"token": "secret-to'],
+    ['an access token cut short', '{"ok":1,"access_token":"secret-token'],
+    ['a bearer header in text', 'Authorization: Bearer secret-token; retry'],
   ])('never carries the token in %s', (_, response) => {
     const data = xhrBreadcrumb(response);
-    expect(JSON.stringify(data)).not.toContain('secret-token');
+    expect(JSON.stringify(data)).not.toContain('secret-to');
     expect(data).toHaveProperty('response');
   });
 
   it.each([
+    [
+      'a profile',
+      {
+        id: 501,
+        phone: '79990000001',
+        contacts: [{ id: 1, contact_type: 'phone', contact: '+7 999 000-00-01' }],
+      },
+      { id: 501, contacts: [{ id: 1, contact_type: 'phone' }] },
+    ],
+    [
+      'a profile cut short',
+      '{"id":501,"phone":"79990000001","na',
+      '{"id":501,"phone":"[Filtered]","na',
+    ],
+    [
+      'a phone contact cut short',
+      '[{"contact_type":"phone","contact":"+7 999 000-00-01"},{"id',
+      '[{"contact_type":"phone","contact":"[Filtered]"},{"id',
+    ],
+    ['a sign-in form', 'phone=79990000001&code=5072', 'phone=[Filtered]&code=[Filtered]'],
+    ['a sign-in record', { phone: '79990000001', code: '5072', os: 'ios' }, { os: 'ios' }],
+  ])('never carries the phone number or the SMS code of %s', (_, response, expected) => {
+    const data = xhrBreadcrumb(response);
+    expect(JSON.stringify(data)).not.toMatch(/79990000001|000-00-01|5072/);
+    expect(data?.response).toEqual(expected);
+  });
+
+  it.each([
     ['plain text', 'Bad gateway'],
-    ['broken JSON text', '{"token": "abc'],
+    ['an error body with its code', { name: 'Bad Request', code: 'wrong_code', status: 400 }],
     ['a number', 42],
     ['null', null],
   ])('copies %s unchanged', (_, response) => {

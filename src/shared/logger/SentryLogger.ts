@@ -5,6 +5,7 @@ import { getCurrentVersion } from './getCurrentVersion';
 import { joinLogArguments } from './joinLogArguments';
 import type { Logger } from './Logger';
 import { mutateBreadcrumbHxr } from './mutateBreadcrumbHxr';
+import { scrubBreadcrumb, scrubReport } from './scrubReports';
 
 export interface SentryLoggerSettings {
   dsn?: string;
@@ -35,10 +36,14 @@ export class SentryLogger implements Logger {
       environment: settings.environment,
       autoSessionTracking: true,
       tracingOrigins: [settings.tracingOrigin],
+      // Reports go to a third party: no credential or phone number leaves the device in one.
       beforeBreadcrumb: (breadcrumb, hint) =>
-        breadcrumb.category === 'xhr' && hint?.xhr
-          ? mutateBreadcrumbHxr(breadcrumb, hint.xhr)
-          : breadcrumb,
+        scrubBreadcrumb(
+          breadcrumb.category === 'xhr' && hint?.xhr
+            ? mutateBreadcrumbHxr(breadcrumb, hint.xhr)
+            : breadcrumb,
+        ),
+      beforeSend: scrubReport,
     });
   }
 

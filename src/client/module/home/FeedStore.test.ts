@@ -5,8 +5,6 @@ import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
 import { LocaleStore } from '../../../shared/locale/LocaleStore';
 import { logger } from '../../../shared/logger';
 import { CardType } from '../../../shared/model/settings/CardType';
-import { MenuItemEntity } from '../../../shared/model/settings/MenuItemEntity';
-import { MenuItemType } from '../../../shared/model/settings/MenuItemType';
 import { deferred, type Deferred } from '../../../shared/store/request/deferred';
 import { RequestStore } from '../../../shared/store/request/RequestStore';
 import { FakeSettingsService } from '../settings/FakeSettingsService';
@@ -193,27 +191,22 @@ describe('FeedStore cells', () => {
 
   it.each([
     [
-      'a link item without an address, silently',
-      new MenuItemEntity('Сайт', MenuItemType.Link, '🔗', ''),
+      'link items without an address, silently',
+      [
+        { title: 'Сайт', type: 2, icon: '🔗', action: '' },
+        { title: 'Сайт', type: 2, icon: '🔗' },
+      ],
       undefined,
     ],
     [
       'an item of an unknown type, with a warning',
-      new MenuItemEntity('Чат', 7 as MenuItemType, '💬', 'chat://open'),
+      [{ title: 'Чат', type: 7, icon: '💬', action: 'chat://open' }],
       'Receved unknown menuItem.type = 7 with action = chat://open',
     ],
-  ])('leaves out %s', (_, item, warning) => {
-    const deps = sources();
-    const settings = observable({ feed: ['menu'] as never[], menu: [item] });
-    const store = new FeedStore(
-      localeStore,
-      deps.records,
-      settings,
-      deps.auth,
-      deps.profile,
-      { isEnabled: () => false, features: {} },
-      deps.myContracts,
-    );
+  ])('leaves out %s', async (_, menu, warning) => {
+    // As the settings answer maps them: the mapping keeps these items for the feed to judge.
+    const { store, settings } = await feedWith({ feed: ['menu'], menu });
+    expect(settings.menu).toHaveLength(menu.length);
     expect(store.menuCells).toEqual([]);
     expect(store.cells).toEqual([[], []]);
     if (warning) expect(warn).toHaveBeenCalledWith(warning);

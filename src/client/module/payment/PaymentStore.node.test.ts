@@ -362,7 +362,7 @@ describe('PaymentStore', () => {
   });
 
   describe('two payments at once', () => {
-    it('a second purchase while one runs joins it: one order, one invoice', async () => {
+    it('a second purchase of the same item while one runs joins it: one order, one invoice', async () => {
       const { store } = await setup();
       const first = store.invoiceByIdRequest.fetch(305, ShopCategoryType.Services);
       const second = store.invoiceByIdRequest.fetch(305, ShopCategoryType.Services);
@@ -387,18 +387,76 @@ describe('PaymentStore', () => {
       expect(purchases().invoices).toHaveLength(1);
     });
 
-    it('a purchase beside a running debt invoice opens the invoice of its own order', async () => {
+    type Store = PaymentStore;
+    const starts: Record<string, (store: Store) => Promise<unknown>> = {
+      'a purchase of another item': (store) =>
+        store.invoiceByIdRequest.fetch(201, ShopCategoryType.Contracts),
+      'a purchase of the same item in the other category': (store) =>
+        store.invoiceByIdRequest.fetch(305, ShopCategoryType.Contracts),
+      'a debt’s invoice': (store) => store.invoiceByDeptIdRequest.fetch(9002),
+    };
+
+    it.each(Object.keys(starts))(
+      'refuses %s while a purchase runs, and creates nothing',
+      async (name) => {
+        const { store } = await setup();
+        bed.backend.faults.add({ method: 'POST', path: 'service', delayMs: 100 });
+        const running = store.invoiceByIdRequest.fetch(305, ShopCategoryType.Services);
+        await expect(starts[name]!(store)).rejects.toThrow('Another payment is under way');
+        // The running purchase keeps its state and gets its own invoice.
+        expect(store.invoiceByIdRequest.isLoading).toBe(true);
+        const invoice = await running;
+        expect(store.invoiceByIdRequest.value).toEqual(invoice);
+        expect(purchases().orders.map(({ itemId }) => itemId)).toEqual([305]);
+        expect(purchases().invoices.map(({ orders }) => orders)).toEqual([
+          [purchases().orders[0]!.id],
+        ]);
+      },
+    );
+
+    it('refuses a purchase while a debt’s invoice is opened', async () => {
       const { store } = await setup();
-      // The debt's invoice is still under way when the purchase opens its own.
-      bed.backend.faults.add({ method: 'POST', path: 'payment/invoice', delayMs: 200 });
-      const [debt, purchase] = await Promise.all([
-        store.invoiceByDeptIdRequest.fetch(9002),
+      bed.backend.faults.add({ method: 'POST', path: 'payment/invoice', delayMs: 100 });
+      const running = store.invoiceByDeptIdRequest.fetch(9002);
+      await expect(store.invoiceByIdRequest.fetch(305, ShopCategoryType.Services)).rejects.toThrow(
+        'Another payment is under way',
+      );
+      await running;
+      expect(purchases().orders).toEqual([]);
+      expect(purchases().invoices.map(({ orders }) => orders)).toEqual([[9002]]);
+    });
+
+    it('refuses every other start while a settlement runs', async () => {
+      const { store, cardPayments } = await setup();
+      const { invoiceId, price } = await store.invoiceByIdRequest.fetch(
+        305,
+        ShopCategoryType.Services,
+      );
+      const ordersBefore = purchases().orders.length;
+      bed.backend.faults.add({ method: 'GET', path: 'payment/apikey', delayMs: 100 });
+      const settling = store.startPayment.fetch({
+        invoiceId: String(invoiceId),
+        price,
+        title: 'Массаж',
+      });
+
+      const refused = await Promise.allSettled([
         store.invoiceByIdRequest.fetch(305, ShopCategoryType.Services),
+        store.invoiceByDeptIdRequest.fetch(9002),
+        store.startPayment.fetch({ invoiceId: String(invoiceId + 1), price, title: 'Другое' }),
       ]);
-      const orderId = purchases().orders[0]!.id;
-      const invoiceOf = (id: number) => purchases().invoices.find((item) => item.id === id);
-      expect(invoiceOf(debt.invoiceId)?.orders).toEqual([9002]);
-      expect(invoiceOf(purchase.invoiceId)?.orders).toEqual([orderId]);
+      expect(refused.map((outcome) => outcome.status)).toEqual([
+        'rejected',
+        'rejected',
+        'rejected',
+      ]);
+      expect(store.startPayment.isLoading).toBe(true);
+
+      await expect(settling).resolves.toBe(PaymentType.Card);
+      expect(store.startPayment.value).toBe(PaymentType.Card);
+      expect(purchases().orders).toHaveLength(ordersBefore);
+      expect(purchases().invoices).toHaveLength(1);
+      expect(cardPayments.calls).toHaveLength(1);
     });
 
     it('a second settlement while one runs joins it: one key, one card payment, one check', async () => {

@@ -17,6 +17,7 @@ import {
 import { RequestStore } from '../../../shared/store/request/RequestStore';
 import { ToggleStore } from '../../../shared/store/request/ToggleStore';
 import { assert } from '../../../shared/utils/assert';
+import { DeveloperError } from '../../../shared/utils/DeveloperError';
 import type { ShopStore } from '../shop/ShopStore';
 import type { PaymentService } from './PaymentService';
 import { RouteLayoutStore } from './RouteLayoutStore';
@@ -63,12 +64,23 @@ function publicIdOf(answer: AxiosResponse<unknown> | undefined): string {
   return '';
 }
 
+/** The three ways a payment starts: buying an item, opening a debt's invoice, settling one. */
+type PaymentStep = 'purchase' | 'debt' | 'settlement';
+
+interface RunningPayment {
+  step: PaymentStep;
+  /** What it is for: the item, the debt or the invoice. */
+  key: string;
+  done: Promise<unknown>;
+}
+
 /**
  * Turns an item into an order and an invoice on the backend, optionally spending the deposit, and
  * settles the invoice by the selected payment type.
  *
- * One payment at a time: while a purchase, a debt's invoice or a settlement runs, a second call of
- * the same step joins it instead of creating another order, invoice or card payment.
+ * One payment at a time: while one runs, the same start again (the same item, debt or invoice)
+ * joins it; any other start is refused and creates nothing. The screens disable their pay buttons
+ * meanwhile, so a refusal is a caller's fault.
  */
 export class PaymentStore {
   readonly depositRequest: RequestStore<DepositEntity>;
@@ -83,9 +95,7 @@ export class PaymentStore {
   readonly routeLayoutStore = new RouteLayoutStore();
 
   private readonly cardPayments: CardPayments;
-  private purchaseInFlight: Promise<PurchaseInvoice> | undefined = undefined;
-  private debtInvoiceInFlight: Promise<DebtInvoice> | undefined = undefined;
-  private settlementInFlight: Promise<PaymentType> | undefined = undefined;
+  private running: RunningPayment | undefined = undefined;
   /** The debt that the running purchase is opening an invoice for: its own step, never joined. */
   private purchaseDebtId: number | undefined = undefined;
 
@@ -103,29 +113,31 @@ export class PaymentStore {
       service.fetchPaymentItem(id, deposit, type),
     );
     this.invoiceRequest = new RequestStore((_options, debtId) => service.fetchInvoice(debtId));
-    this.invoiceByIdRequest = new RequestStore((_options, id, type) => {
-      this.purchaseInFlight ??= this.purchase(id, type).finally(() => {
-        this.purchaseInFlight = undefined;
-      });
-      return this.purchaseInFlight;
-    });
-    this.invoiceByDeptIdRequest = new RequestStore((_options, debtId) => {
-      if (debtId === this.purchaseDebtId) {
-        this.purchaseDebtId = undefined;
-        return this.debtInvoice(debtId);
-      }
-      this.debtInvoiceInFlight ??= this.debtInvoice(debtId).finally(() => {
-        this.debtInvoiceInFlight = undefined;
-      });
-      return this.debtInvoiceInFlight;
-    });
+    const purchaseKey = (id: number, type: ShopCategoryType) => `${type}:${id}`;
+    this.invoiceByIdRequest = new RequestStore(
+      (_options, id, type) =>
+        this.once('purchase', purchaseKey(id, type), () => this.purchase(id, type)),
+      { admit: (id, type) => this.admit('purchase', purchaseKey(id, type)) },
+    );
+    this.invoiceByDeptIdRequest = new RequestStore(
+      (_options, debtId) => {
+        if (debtId === this.purchaseDebtId) {
+          this.purchaseDebtId = undefined;
+          return this.debtInvoice(debtId);
+        }
+        return this.once('debt', String(debtId), () => this.debtInvoice(debtId));
+      },
+      {
+        admit: (debtId) => {
+          if (debtId !== this.purchaseDebtId) this.admit('debt', String(debtId));
+        },
+      },
+    );
     this.apiKeyRequest = new RequestStore(() => service.fetchApiKey());
-    this.startPayment = new RequestStore((_options, params) => {
-      this.settlementInFlight ??= this.settle(params).finally(() => {
-        this.settlementInFlight = undefined;
-      });
-      return this.settlementInFlight;
-    });
+    this.startPayment = new RequestStore(
+      (_options, params) => this.once('settlement', params.invoiceId, () => this.settle(params)),
+      { admit: (params) => this.admit('settlement', params.invoiceId) },
+    );
     this.checkTransactionRequest = new RequestStore((_options, transactionId) =>
       service.checkTransaction(transactionId),
     );
@@ -144,6 +156,31 @@ export class PaymentStore {
   /** Drops the deposit only; the deposit switch keeps its state. */
   clear(): void {
     this.depositRequest.clear();
+  }
+
+  /** Refuses a start while another payment runs; the same start passes, to join it. */
+  private admit(step: PaymentStep, key: string): void {
+    const { running } = this;
+    if (running && (running.step !== step || running.key !== key)) {
+      throw new DeveloperError('Another payment is under way', {
+        running: running.step,
+        refused: step,
+      });
+    }
+  }
+
+  /** Runs the start, or joins the same start already under way. */
+  private once<T>(step: PaymentStep, key: string, start: () => Promise<T>): Promise<T> {
+    const { running } = this;
+    if (running && running.step === step && running.key === key) return running.done as Promise<T>;
+    // Started a turn later, so the payment counts as running before any of its steps asks.
+    const done = Promise.resolve()
+      .then(start)
+      .finally(() => {
+        if (this.running?.done === done) this.running = undefined;
+      });
+    this.running = { step, key, done };
+    return done;
   }
 
   private get strings() {

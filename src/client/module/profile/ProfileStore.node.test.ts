@@ -29,6 +29,17 @@ describe('ProfileStore', () => {
     expect(profileReads()[0]?.headers.authorization).toBe(`Bearer ${anna.token}`);
   });
 
+  it.each([
+    ['a page in place of JSON', { text: '<html><body>Войдите в сеть Wi-Fi</body></html>' }],
+    ['JSON that the mapping rejects', { body: { id: 501, card: 5 } }],
+  ])('does not keep %s: the next read asks the network and gets the profile', async (_, fault) => {
+    const { store } = await setup();
+    bed.backend.faults.add({ method: 'GET', path: 'user', ...fault });
+    await expect(store.userProfileRequest.fetch()).rejects.toThrow();
+    await expect(store.userProfileRequest.fetch()).resolves.toMatchObject({ id: 501 });
+    expect(profileReads()).toHaveLength(2);
+  });
+
   it('hands each new profile to error reporting after init, not the one loaded before', async () => {
     const { store, analytics } = await setup();
     await store.userProfileRequest.fetch();

@@ -163,6 +163,21 @@ describe('SelectAccountStore', () => {
     expect(store.accountsRequest.value).toHaveLength(2);
   });
 
+  it('requests nothing at init while no one is signed in, and lists the accounts once someone is', async () => {
+    const session = createTestSession({ baseUrl: bed.baseUrl });
+    const store = new SelectAccountStore(new RestService(session.client), session.authStorage);
+    await store.init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bed.backend.recorder.all()).toEqual([]);
+    expect(store.accountsRequest.isLoading).toBe(false);
+
+    await session.authStorage.setCredentials({ phone: '', token: account(501).token });
+    await store.init();
+    await when(() => !store.accountsRequest.isLoading);
+    expect(calls('GET', 'user/dependent')).toHaveLength(1);
+    expect(store.accountsRequest.value).toHaveLength(2);
+  });
+
   it('clears both requests', async () => {
     const { store } = await setup(501);
     await store.accountsRequest.fetch();

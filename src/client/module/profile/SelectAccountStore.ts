@@ -13,7 +13,7 @@ export class SelectAccountStore {
 
   constructor(
     readonly authService: Pick<RestService, 'fetchAccountList' | 'switchAccount'>,
-    readonly authStorage: Pick<AsyncAuthStorage, 'setCredentials'>,
+    readonly authStorage: Pick<AsyncAuthStorage, 'getCredentials' | 'setCredentials'>,
   ) {
     this.accountsRequest = new RequestStore(({ isRefresh }) =>
       this.authService.fetchAccountList(isRefresh),
@@ -44,12 +44,16 @@ export class SelectAccountStore {
     await this.switchAccountRequest.fetch(id);
   }
 
-  /** Reads the accounts past the cache in the background. */
-  init(): Promise<void> {
+  /**
+   * Reads the accounts past the cache in the background. Signed out there is nobody whose accounts
+   * could be listed: the request would only meet a 401 and a logout of nobody.
+   */
+  async init(): Promise<void> {
+    const credentials = await this.authStorage.getCredentials();
+    if (!credentials?.token) return;
     this.accountsRequest.refresh().catch(() => {
       // Recorded in the request's `error`; nothing else depends on it.
     });
-    return Promise.resolve();
   }
 
   clear(): void {

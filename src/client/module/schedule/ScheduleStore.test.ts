@@ -87,6 +87,22 @@ describe('ScheduleStore', () => {
       expect(store.scheduleIdsByDay.get(tomorrow)).toEqual([3]);
     });
 
+    it('files the latest load of a day, dropping an older one that lands after it', async () => {
+      const { store, fetchSchedule } = makeStore();
+      const filtered = deferred<ScheduleEntity[]>();
+      const unfiltered = deferred<ScheduleEntity[]>();
+      fetchSchedule.mockReturnValueOnce(filtered.promise).mockReturnValueOnce(unfiltered.promise);
+      const kids: FilterData = { ...noFilter, ageType: EventAgeType.Kids };
+      // The age chip switched off while its load runs: the cache answers the new load first.
+      const older = store.scheduleRequest.fetch(today, kids);
+      const latest = store.scheduleRequest.fetch(today, noFilter);
+      unfiltered.resolve([event(1), event(2)]);
+      await latest;
+      filtered.resolve([event(2)]);
+      await older;
+      expect(store.selectedSchedule).toEqual([1, 2]);
+    });
+
     it('keeps the object of an unchanged event and replaces a changed one', async () => {
       class OtherEntity extends ScheduleEntity {}
       const trainer = () => Object.assign(new TrainerEntity(), { id: 5, name: 'Анна' });

@@ -51,6 +51,9 @@ export class ScheduleStore {
   private readonly clock: () => number;
   /** Counts the clears, so an answer asked for before one is dropped. */
   private clears = 0;
+  /** Counts the loads, and holds each day's latest: an older answer that lands later is dropped. */
+  private loads = 0;
+  private readonly latestLoadOfDay = new Map<string, number>();
 
   constructor(
     readonly service: Pick<ScheduleService, 'fetchSchedule'>,
@@ -161,6 +164,7 @@ export class ScheduleStore {
   /** Forgets every loaded day; the chosen day stays. */
   clear(): void {
     this.clears += 1;
+    this.latestLoadOfDay.clear();
     this.scheduleIdsByDay.clear();
     this.scheduleById.clear();
     this.scheduleRequest.clear();
@@ -172,9 +176,14 @@ export class ScheduleStore {
     filterData: FilterData,
   ): Promise<void> {
     const clears = this.clears;
+    const load = ++this.loads;
+    this.latestLoadOfDay.set(day, load);
     const events = await this.service.fetchSchedule(day, filterData, isRefresh);
-    // A day asked for before a logout must not come back into the cleared maps.
-    if (clears === this.clears) this.fileDay(day, events);
+    // A day asked for before a logout must not come back into the cleared maps, and an older
+    // load's answer (say, with a filter since cleared) must not replace the latest one's.
+    if (clears === this.clears && this.latestLoadOfDay.get(day) === load) {
+      this.fileDay(day, events);
+    }
   }
 
   /** Files the answer under the day it was asked for; an unchanged event keeps its object. */

@@ -192,7 +192,7 @@ describe('ShopStore', () => {
             freeze_days: 30,
             name: ' Безлимит ',
             guest: 5,
-            visits: -1,
+            visits: 12,
             time: '07:00–23:00',
             description: 'Все зоны',
             price_full: { value: '45000', currency: 'RUB' },
@@ -203,7 +203,7 @@ describe('ShopStore', () => {
       expect(store.paymentModel(contract!)).toEqual({
         id: 201,
         features: [
-          { title: 'Посещений', emoji: '⛳\ufe0f', value: 'неограничено' },
+          { title: 'Посещений', emoji: '⛳\ufe0f', value: '12' },
           { title: 'Заморозка', emoji: '❄\ufe0f', unitable: { value: 30, unit: 'days' } },
           { title: 'Гостевые визиты', emoji: '💵', unitable: { value: 5, unit: 'Visit' } },
         ],

@@ -35,15 +35,15 @@ describe('buildFeatures', () => {
         { ...guests, unitable: { value: 2, unit: ItemUnit.Visit } },
       ],
     ],
-    // The catalogue writes unlimited visits as -1.
-    ['catalogue unlimited', { visits: -1 }, [{ ...visits, value: 'неограничено' }]],
+    ['a count of -1, as plain text', { visits: -1 }, [{ ...visits, value: '-1' }]],
+    ['a count that is no number', { visits: Number.NaN }, [{ ...visits, value: 'неограничено' }]],
     ['an invalid date', { expiredDate: new Date(Number.NaN) }, [{ ...duration, value: '' }]],
   ])('%s', (_case, input, rows) => {
-    expect(buildFeatures(strings, input, locale.format)).toEqual(rows);
+    expect(buildFeatures(strings, input)).toEqual(rows);
   });
 
   it('formats the freeze row as days', () => {
-    const [row] = buildFeatures(strings, { freezeDays: 0 }, locale.format);
+    const [row] = buildFeatures(strings, { freezeDays: 0 });
     expect(formatUnitable(strings, row?.unitable)).toBe('0 дней');
   });
 

@@ -2,6 +2,7 @@ import { ItemUnit } from '../../../shared/enums/ItemUnit';
 import { TimeUnit } from '../../../shared/enums/TimeUnit';
 import { DatePattern } from '../../../shared/locale/DatePattern';
 import type { Strings } from '../../../shared/locale/Strings';
+import { getSharedStores } from '../../../shared/store/useSharedStores';
 import type { FeatureRow } from './FeatureRow';
 
 /** What a membership's rows are built from; each row only when its input is present. */
@@ -23,8 +24,12 @@ export type FormatDate = (date: Date, pattern: DatePattern) => string;
 const isPresent = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
-// -1 is how the catalogue writes unlimited visits; a bought membership sends infinity.
-const isUnlimited = (visits: number): boolean => visits === -1 || !Number.isFinite(visits);
+// A bought membership with unlimited visits has them as infinity; any number is shown as it is.
+const isUnlimited = (visits: number): boolean => !Number.isFinite(visits);
+
+/** The shared locale store's date formatting. */
+const sharedFormat: FormatDate = (date, pattern) =>
+  getSharedStores().localeStore.format(date, pattern);
 
 function formatted(format: FormatDate, date: Date): string {
   try {
@@ -34,11 +39,14 @@ function formatted(format: FormatDate, date: Date): string {
   }
 }
 
-/** The rows that describe a membership, in the order the cards show them. */
+/**
+ * The rows that describe a membership, in the order the cards show them. Dates are formatted by
+ * the shared locale store unless a formatter is given.
+ */
 export function buildFeatures(
   strings: FeatureStrings,
   { freezeDays, guestVisits, visits, expiredDate }: FeatureInput,
-  format: FormatDate,
+  format: FormatDate = sharedFormat,
 ): FeatureRow[] {
   const rows: FeatureRow[] = [];
   if (isPresent(expiredDate)) {

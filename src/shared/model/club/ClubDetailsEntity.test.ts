@@ -136,5 +136,30 @@ describe('ClubDetailsEntity', () => {
         'Skip unsafe link: intent://x',
       ]);
     });
+
+    it.each([
+      ['a handle', 'instagram', '@mirta.glen', '@mirta.glen'],
+      ['a bare handle', 'telegram', 'mirta_glen', 'mirta_glen'],
+      ['a phone number as written', 'phone', '+7 812 000-00-03', 'tel:+78120000003'],
+      ['a phone number with a trunk prefix', 'phone', '8 (812) 000-00-03', 'tel:88120000003'],
+      [
+        'a web address without a scheme',
+        'suite',
+        'mirta-glen.test/north',
+        'https://mirta-glen.test/north',
+      ],
+      ['an unsafe scheme', 'telegram', 'javascript:alert(1)', undefined],
+      ['a path', 'vk', '//evil.test/x', undefined],
+      ['too few digits for a number', 'phone', '12', undefined],
+      ['a text with blanks', 'vk', 'mirta glen', undefined],
+    ])('keeps %s without a scheme as it may be opened', async (_, description, value, link) => {
+      const details = await validate(
+        { id: 9, social: [{ description, value }] },
+        ClubDetailsEntity,
+      );
+      expect(details.socials).toEqual(
+        link === undefined ? [] : [new SocialEntity(description, link)],
+      );
+    });
   });
 });

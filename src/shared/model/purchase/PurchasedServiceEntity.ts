@@ -1,10 +1,9 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
 import { ServiceStatus } from '../../enums/ServiceStatus';
-import { DatePattern } from '../../locale/DatePattern';
 import type { Unitable } from '../../money/Unitable';
 import { Price } from '../shop/Price';
-import { transformToDate } from '../transform/transformToDate';
+import { transformToDateTime } from '../transform/transformToDateTime';
 import { transformToDefault } from '../transform/transformToDefault';
 import { CountEntity } from './CountEntity';
 import { getDurationLeft } from './getDurationLeft';
@@ -30,9 +29,9 @@ export class PurchasedServiceEntity {
   @Expose()
   status?: ServiceStatus;
 
-  /** Local midnight that starts the end day. */
+  /** The instant of a text with a time; a bare day is the local midnight that starts it. */
   @Expose({ name: 'end_date' })
-  @Transform(transformToDate(DatePattern.YEAR_MONTH_DAY))
+  @Transform(transformToDateTime)
   expireDate?: Date | null;
 
   @Expose()

@@ -212,7 +212,7 @@ describe('links from the settings', () => {
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
-  it('drops link items of the menu whose address is not safe, with a warning each', async () => {
+  it('drops link items whose address is not safe, with a warning each, and keeps those without one', async () => {
     const item = (action: unknown, type = MenuItemType.Link) => ({ action, title: 't', type });
     const settings = await validate<SettingsEntity>(
       {
@@ -228,11 +228,13 @@ describe('links from the settings', () => {
       },
       SettingsEntity,
     );
-    expect(settings.menu!.map(({ rawAction }) => rawAction)).toEqual([
-      'https://club.test/a',
-      'javascript:alert(1)',
+    expect(settings.menu!.map(({ rawAction, link }) => [rawAction, link])).toEqual([
+      ['https://club.test/a', 'https://club.test/a'],
+      ['', ''],
+      [undefined, undefined],
+      ['javascript:alert(1)', 'javascript:alert(1)'],
     ]);
-    expect(warn).toHaveBeenCalledTimes(5);
+    expect(warn).toHaveBeenCalledTimes(3);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('cookie');
   });
 });

@@ -6,7 +6,6 @@ import {
   type TransformFnParams,
 } from 'class-transformer';
 
-import { logger } from '../../logger';
 import { MapOf } from '../../mapping/MapOf';
 import { safeLink } from '../transform/safeLink';
 import {
@@ -38,17 +37,19 @@ function toFeatures({ obj, options }: Pick<TransformFnParams, 'obj' | 'options'>
   return features;
 }
 
-/** A link item opens its address outside the app: only a safe one stays in the menu. */
+/**
+ * A link item opens its address outside the app: one with an unsafe address is left out (the
+ * check reports it). One without an address stays, with an empty link, which the feed skips.
+ */
 function withSafeLinks({ value }: Pick<TransformFnParams, 'value'>): unknown {
   if (!Array.isArray(value)) return value;
   return value.filter((item: unknown) => {
     if (!(item instanceof MenuItemEntity) || item.type !== MenuItemType.Link) return true;
-    const link = safeLink(item.rawAction);
-    if (link === undefined) {
-      // A non-empty unsafe address has been reported by the check itself.
-      if (!item.rawAction) logger.warn('Skip menu link item without address');
-      return false;
+    if (item.rawAction === undefined || item.rawAction === null || item.rawAction === '') {
+      return true;
     }
+    const link = safeLink(item.rawAction);
+    if (link === undefined) return false;
     item.rawAction = link;
     return true;
   });

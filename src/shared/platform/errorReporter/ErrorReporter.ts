@@ -16,6 +16,15 @@ export interface BreadcrumbHint {
   [key: string]: unknown;
 }
 
+/** A report as the service is about to send it, as far as the app's filter reads it. */
+export interface ReportEvent {
+  message?: string;
+  extra?: Record<string, unknown>;
+  breadcrumbs?: Breadcrumb[];
+  exception?: { values?: { type?: string; value?: string; [key: string]: unknown }[] };
+  [key: string]: unknown;
+}
+
 export interface ErrorReporterOptions {
   /** Client key and address of the service; absent means nothing is sent. */
   dsn?: string;
@@ -25,6 +34,8 @@ export interface ErrorReporterOptions {
   autoSessionTracking: boolean;
   tracingOrigins: string[];
   beforeBreadcrumb: (breadcrumb: Breadcrumb, hint?: BreadcrumbHint) => Breadcrumb | null;
+  /** Runs on every report before it is sent. */
+  beforeSend: (event: ReportEvent) => ReportEvent | null;
 }
 
 export interface ReportedUser {

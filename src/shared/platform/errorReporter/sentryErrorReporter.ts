@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { Breadcrumb, BreadcrumbHint, ErrorReporter } from './ErrorReporter';
+import type { Breadcrumb, BreadcrumbHint, ErrorReporter, ReportEvent } from './ErrorReporter';
 
 /** The error-reporting service on phones and in the browser; without a client key it records locally and sends nothing. */
 export const sentryErrorReporter: ErrorReporter = {
@@ -18,6 +18,8 @@ export const sentryErrorReporter: ErrorReporter = {
           breadcrumb as Breadcrumb,
           hint as BreadcrumbHint,
         ) as Sentry.Breadcrumb | null,
+      beforeSend: (event) =>
+        options.beforeSend(event as unknown as ReportEvent) as Sentry.ErrorEvent | null,
     });
   },
   addBreadcrumb(breadcrumb) {

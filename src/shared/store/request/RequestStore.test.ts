@@ -156,6 +156,28 @@ describe('RequestStore', () => {
     expect(lengths).toEqual([1, 2]);
   });
 
+  it.each(['fetch', 'refresh'] as const)(
+    'a %s that admit refuses fails with its error and leaves the call under way as it was',
+    async (operation) => {
+      const answer = deferred<string>();
+      const request = jest.fn((_options: RequestOptions, _busy: boolean) => answer.promise);
+      const store = new RequestStore<string, [boolean]>(request, {
+        admit: (busy) => {
+          if (busy) throw new Error('busy');
+        },
+      });
+      const running = store.fetch(false);
+
+      await expect(store[operation](true)).rejects.toThrow('busy');
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(store).toMatchObject({ isLoading: true, isRefresh: false, error: undefined });
+
+      answer.resolve('done');
+      await running;
+      expect(store).toMatchObject({ isLoading: false, value: 'done', error: undefined });
+    },
+  );
+
   describe('overlapping calls: only the latest call reaches the fields', () => {
     it('a first fetch answering last does not overwrite the second', async () => {
       const answers = [deferred<string>(), deferred<string>()];

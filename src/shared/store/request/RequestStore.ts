@@ -13,10 +13,15 @@ export type RequestFunction<T, A extends unknown[]> = (
   ...args: A
 ) => Promise<T>;
 
-export interface RequestStoreOptions<T> {
+export interface RequestStoreOptions<T, A extends unknown[] = unknown[]> {
   /** For screens that show their loading state before the first request. */
   isLoading?: boolean;
   defaultValue?: T;
+  /**
+   * Refuses a call by throwing, before the call touches any field: the call fails with that error
+   * and a request under way keeps its state.
+   */
+  admit?: (...args: A) => void;
 }
 
 /**
@@ -36,11 +41,13 @@ export class RequestStore<T, A extends unknown[] = []> {
   private latestCall = 0;
   private clears = 0;
   private refreshesRunning = 0;
+  private readonly admit: ((...args: A) => void) | undefined;
 
   constructor(
     readonly createRequest: RequestFunction<T, A>,
-    options: RequestStoreOptions<T> = {},
+    options: RequestStoreOptions<T, A> = {},
   ) {
+    this.admit = options.admit;
     if (options.isLoading !== undefined) this.isLoading = options.isLoading;
     if (options.defaultValue !== undefined) this.value = options.defaultValue;
     makeObservable<RequestStore<T, A>, 'settle'>(this, {
@@ -56,6 +63,7 @@ export class RequestStore<T, A extends unknown[] = []> {
   }
 
   async fetch(...args: A): Promise<T> {
+    this.admit?.(...args);
     const call = ++this.latestCall;
     this.isLoading = true;
     this.error = undefined;
@@ -76,6 +84,7 @@ export class RequestStore<T, A extends unknown[] = []> {
   }
 
   async refresh(...args: A): Promise<T> {
+    this.admit?.(...args);
     const clears = this.clears;
     this.refreshesRunning += 1;
     this.isRefresh = true;

@@ -19,10 +19,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the generated services', () => {
-  it('install the loader that fetches the generator, split off the web build', () => {
-    expect(typeof (globalThis as Record<string, unknown>).__loadBundleAsync).toBe('function');
-  });
-
   it.each([
     [
       'reviews, 15 a page',

@@ -1,0 +1,72 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { checkExport, reportExport } from './bundleReport';
+
+const js = '_expo/static/js/web';
+
+/** A small export: a page naming its start script, and the given files. */
+function exportOf(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'kelvora-export-'));
+  const all: Record<string, string> = {
+    'index.html': `<html><body><div id="root"></div><script src="/${js}/index-1.js" defer></script></body></html>`,
+    ...files,
+  };
+  for (const [file, content] of Object.entries(all)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), content);
+  }
+  return dir;
+}
+
+const start =
+  'globalThis.__loadBundleAsync = load; log("Client application"); warn("Receved unknown menuItem.type")';
+let dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+const made = (files: Record<string, string>) => {
+  const dir = exportOf(files);
+  dirs.push(dir);
+  return dir;
+};
+
+describe('reportExport', () => {
+  it('tells the scripts the page loads at start from the chunks loaded later', () => {
+    const dir = made({ [`${js}/index-1.js`]: start, [`${js}/ShopScreen-2.js`]: 'x'.repeat(2000) });
+    const { initial, lazy } = reportExport(dir);
+    expect(initial.map(({ file }) => file)).toEqual([`${js}/index-1.js`]);
+    expect(lazy).toEqual([{ file: `${js}/ShopScreen-2.js`, raw: 2000, gzip: expect.any(Number) }]);
+    expect(lazy[0]!.gzip).toBeLessThan(100);
+  });
+});
+
+describe('checkExport', () => {
+  it.each([
+    ['a client build of its own', { [`${js}/index-1.js`]: start }, []],
+    [
+      'the trainer app in a chunk',
+      { [`${js}/index-1.js`]: start, [`${js}/Trainer-2.js`]: 'log("Trainer application")' },
+      ['holds the trainer app\'s text "Trainer application"'],
+    ],
+    [
+      'no loader for chunks',
+      { [`${js}/index-1.js`]: 'log("Client application"); warn("Receved unknown menuItem.type")' },
+      ['cannot load lazily loaded chunks'],
+    ],
+    [
+      'a trainer module in its source map',
+      {
+        [`${js}/index-1.js`]: start,
+        [`${js}/index-1.js.map`]: JSON.stringify({
+          sources: ['/work/app/src/shared/logger/index.ts', '/work/app/src/trainer/module/x.ts'],
+        }),
+      },
+      ["holds the trainer app's module src/trainer/module/x.ts"],
+    ],
+  ])('finds %s', (_, files, problems) => {
+    expect(checkExport(made(files), 'client')).toEqual(problems);
+  });
+});

@@ -15,6 +15,9 @@ const sections = [
   'navigation',
   'buttons',
   'notify',
+  'lists',
+  'skeletons',
+  'collapsibleTabs',
 ];
 
 test.use({ timezoneId: 'Europe/Moscow', viewport: { width: 375, height: 812 } });

@@ -45,7 +45,7 @@ export const CollapsibleTabBar = observer(function CollapsibleTabBar({
           <PressableView
             key={tab.name}
             testID={`tab.${tab.name}`}
-            role="tab"
+            accessibilityRole="tab"
             aria-selected={active}
             activeOpacity={0.8}
             onPress={() => onTabPress(tab.name)}

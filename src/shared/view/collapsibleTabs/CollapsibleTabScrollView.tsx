@@ -25,7 +25,11 @@ export function CollapsibleTabScrollView({
       {...listProps}
       data={bodyRow}
       keyExtractor={() => 'body'}
-      renderItem={() => <View style={contentStyle}>{children}</View>}
+      renderItem={() => (
+        <View testID="collapsibleBody" style={contentStyle}>
+          {children}
+        </View>
+      )}
     />
   );
 }

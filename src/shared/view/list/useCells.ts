@@ -4,7 +4,7 @@ import { applyCellMap, type Cell, type CellKeyMap, type CellRenderMap } from './
 
 export interface CellsBinding<C extends Cell> {
   items: readonly C[];
-  renderItem: (info: { item: C; index: number }) => React.ReactNode;
+  renderItem: (info: { item: C; index: number }) => React.ReactElement | null;
   /** Present only when a key map was given, so the list's own key choice stays otherwise. */
   keyExtractor?: (item: C, index: number) => string;
 }
@@ -21,7 +21,8 @@ export function useCells<C extends Cell>(
   return useMemo(() => {
     const binding: CellsBinding<C> = {
       items: cells,
-      renderItem: ({ item, index }) => applyCellMap<C, React.ReactNode>(render, item, index),
+      renderItem: ({ item, index }) =>
+        applyCellMap<C, React.ReactNode>(render, item, index) as React.ReactElement | null,
     };
     if (keys) binding.keyExtractor = (item, index) => applyCellMap<C, string>(keys, item, index);
     return binding;

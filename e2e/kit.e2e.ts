@@ -18,6 +18,9 @@ const sections = [
   'lists',
   'skeletons',
   'collapsibleTabs',
+  'controls',
+  'menu',
+  'textFields',
 ];
 
 test.use({ timezoneId: 'Europe/Moscow', viewport: { width: 375, height: 812 } });

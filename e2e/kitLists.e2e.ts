@@ -18,6 +18,37 @@ async function box(locator: Locator) {
 const scrollTo = (list: Locator, top: number) =>
   list.evaluate((node, y) => (node.scrollTop = y), top);
 
+test.describe('paged lists', () => {
+  test('a first load spins in the list; a failed first page stays on its error block', async ({
+    page,
+  }) => {
+    await openSection(page, 'lists');
+    const paged = page.getByTestId('kit.list.paged');
+    await expect(paged.getByTestId('refreshStandIn')).toBeVisible();
+    await expect(paged.getByText('Занятие 1', { exact: true })).toBeVisible();
+    await expect(paged.getByTestId('refreshStandIn')).toHaveCount(0);
+
+    const failed = page.getByTestId('kit.list.failed');
+    await expect(failed.getByText('Не удалось выполнить запрос')).toBeVisible();
+    // No page after the failed one is asked for, so the block does not give way to a spinner.
+    for (let check = 0; check < 5; check++) {
+      await page.waitForTimeout(200);
+      await expect(failed.getByTestId('listPlaceholder')).toHaveCount(0);
+    }
+  });
+
+  test('scrolling to the end loads the next page under a spinner', async ({ page }) => {
+    await openSection(page, 'lists');
+    const paged = page.getByTestId('kit.list.paged');
+    await expect(paged.getByText('Занятие 10', { exact: true })).toBeAttached();
+    const scroller = page.getByTestId('kit.list.paged.scroll');
+    await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await expect(paged.getByTestId('nextPageProgress')).toBeVisible();
+    await expect(paged.getByText('Занятие 20', { exact: true })).toBeAttached();
+    await expect(paged.getByTestId('nextPageProgress')).toHaveCount(0);
+  });
+});
+
 test.describe('collapsible tabs', () => {
   test('the header scrolls away while the tab bar stays; tabs switch with the header kept', async ({
     page,

@@ -96,6 +96,7 @@ const ListSpecimens = observer(function ListSpecimens() {
       <KitLabel title="ThemedPaginationFlatList: three pages, next-page spinner">
         <Box height={320} testID="kit.list.paged">
           <ThemedPaginationFlatList
+            testID="kit.list.paged.scroll"
             store={paged}
             textEmpty="Нет занятий"
             textEmptyError="Не удалось загрузить"

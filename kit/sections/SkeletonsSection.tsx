@@ -12,7 +12,7 @@ const SkeletonSpecimens = observer(function SkeletonSpecimens() {
   const { colors, spacing } = useAppTheme();
   return (
     <>
-      <KitLabel title="SkeletonView: 240 high, width 343, margins 16 and 8">
+      <KitLabel title="SkeletonView: 120 high, width 343, margins 16 and 8 · 48 high">
         <SkeletonView height={120} width={343} marginHorizontal={16} marginTop={8} />
         <SkeletonView height={48} width={343} marginTop={8} />
       </KitLabel>

@@ -83,7 +83,8 @@ export function SearchView({
           onFocus={() => focusChanged(true)}
           onBlur={() => focusChanged(false)}
           style={[
-            { flex: 1, marginStart: 10 },
+            // The box is the field: no focus outline of the browser's around the text.
+            { flex: 1, marginStart: 10, outlineWidth: 0 },
             Platform.OS === 'android' && { paddingVertical: 0 },
             textStyles,
           ]}

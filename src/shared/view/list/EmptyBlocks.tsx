@@ -6,6 +6,7 @@ import { useStrings } from '../../locale/useStrings';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { VerticalSeparator } from '../layout/VerticalSeparator';
 import { LargeEmoji } from '../text/LargeEmoji';
+import { RefreshStandIn } from './RefreshStandIn';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -74,7 +75,11 @@ export function SadEmoji() {
 
 /** Holds the place of the list's content while the pull-to-refresh spinner turns. */
 export function RefreshPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View testID="listPlaceholder" style={[{ paddingVertical: 100 }, style]} />;
+  return (
+    <View testID="listPlaceholder" style={[{ paddingVertical: 100 }, style]}>
+      <RefreshStandIn />
+    </View>
+  );
 }
 
 /**
@@ -83,4 +88,19 @@ export function RefreshPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) 
  */
 export function runQuietly(operation: () => unknown): void {
   Promise.resolve(operation()).catch(() => undefined);
+}
+
+/**
+ * The end-of-list action of a paged list. With no items there is nothing to page past: after a
+ * failed or empty first page the store would otherwise ask for the page after the initial one, and
+ * a short list sends an end event at every change of its height, so a failing first page would be
+ * asked for again and again. A pull or the refresh button loads anew.
+ */
+export function loadNextPageOf(store: {
+  readonly items: readonly unknown[];
+  loadNextPage(): Promise<unknown>;
+}): () => void {
+  return () => {
+    if (store.items.length > 0) runQuietly(() => store.loadNextPage());
+  };
 }

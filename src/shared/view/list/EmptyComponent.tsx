@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useStrings } from '../../locale/useStrings';
 import { PaginationType } from '../../store/page/PaginationType';
+import { RefreshStandIn } from './RefreshStandIn';
 import { CentredEmptyBlock, EmptyText, RefreshButton, runQuietly, SadEmoji } from './EmptyBlocks';
 
 export interface EmptyComponentProps {
@@ -38,6 +39,13 @@ export const EmptyComponent = observer(function EmptyComponent({
           <SadEmoji />
           <EmptyText text={textEmptyError ?? strings.errorMakeRequest} />
           {refresh}
+        </CentredEmptyBlock>
+      );
+    case PaginationType.EMPTY_PROGRESS:
+    case PaginationType.REFRESH:
+      return (
+        <CentredEmptyBlock>
+          <RefreshStandIn />
         </CentredEmptyBlock>
       );
     default:

@@ -5,7 +5,7 @@ import {
   CollapsibleTabList,
   type CollapsibleTabListProps,
 } from '../collapsibleTabs/CollapsibleTabList';
-import { runQuietly } from './EmptyBlocks';
+import { loadNextPageOf, runQuietly } from './EmptyBlocks';
 import type { PagedListStore } from './PagedListStore';
 
 export interface PaginationFlatListTabsProps<T> extends Omit<CollapsibleTabListProps<T>, 'data'> {
@@ -29,7 +29,7 @@ export const PaginationFlatListTabs = observer(function PaginationFlatListTabs<T
           onRefresh={() => runQuietly(() => store.refresh())}
         />
       }
-      onEndReached={() => runQuietly(() => store.loadNextPage())}
+      onEndReached={loadNextPageOf(store)}
       {...listProps}
     />
   );

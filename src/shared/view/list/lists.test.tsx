@@ -292,6 +292,21 @@ describe('paged lists', () => {
       expect(request).toHaveBeenCalledTimes(2);
     });
 
+    it('after a failed first page, end events ask for no page after it; the button asks for the first again', async () => {
+      const { request, calls } = controlledPages();
+      const store = new PageStore(request);
+      render(<PaginationFlatList store={store} renderItem={row} />);
+      act(() => void store.refresh().catch(() => undefined));
+      await act(async () => calls[0]!.answer.reject(new Error('offline')));
+      await endReached();
+      await endReached();
+      expect(calls.map((call) => call.page)).toEqual([0]);
+      expect(screen.getByText('Не удалось выполнить запрос')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Обновить'));
+      expect(calls.map((call) => call.page)).toEqual([0, 0]);
+    });
+
     it('shows the next-page spinner under the items until the page arrives', async () => {
       const { request, calls } = controlledPages();
       const store = new PageStore(request);

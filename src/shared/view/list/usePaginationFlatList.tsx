@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { runQuietly } from './EmptyBlocks';
+import { loadNextPageOf, runQuietly } from './EmptyBlocks';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { NextPageFooter } from './NextPageFooter';
 import { DefaultPagedEmpty, DefaultPagedError } from './PagedEmptyDefaults';
@@ -15,8 +15,9 @@ export interface UsePaginationFlatListInput<T> {
 
 /**
  * The settings of a list bound to a page store: items, pull-to-refresh (spinning while the store
- * refreshes, not while a next page loads), the next page at every end event (the store skips what
- * it must), the empty slot and the next-page spinner. Call it from an observing view.
+ * refreshes, not while a next page loads), the next page at every end event past shown items (the
+ * store skips what it must), the empty slot and the next-page spinner. Call it from an observing
+ * view.
  */
 export function usePaginationFlatList<T>({
   store,
@@ -33,7 +34,7 @@ export function usePaginationFlatList<T>({
         onRefresh={() => runQuietly(() => store.refresh())}
       />
     ),
-    onEndReached: () => runQuietly(() => store.loadNextPage()),
+    onEndReached: loadNextPageOf(store),
     ListEmptyComponent: (
       <ListEmptyComponent
         store={store}

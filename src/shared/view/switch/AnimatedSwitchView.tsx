@@ -54,16 +54,6 @@ export function AnimatedSwitchView({
   }, [progress, value]);
 
   const height = size + 2 * edgeSpace;
-  const track = {
-    width: 2 * size,
-    height,
-    borderRadius: height / 2,
-    justifyContent: 'center',
-    backgroundColor: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [lineColors.true, lineColors.false],
-    }),
-  } as unknown as ViewStyle;
   return (
     <View style={style}>
       <PressableView
@@ -72,31 +62,43 @@ export function AnimatedSwitchView({
         aria-checked={value}
         activeOpacity={0.8}
         onPress={onValueChange ? () => onValueChange(!value) : undefined}
-        style={track}
       >
         <Animated.View
-          testID={testID === undefined ? undefined : `${testID}.knob`}
           style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            margin: edgeSpace,
-            backgroundColor: circleColor,
-            shadowColor: '#000',
-            shadowOffset: { width: 0, height: 3 },
-            shadowRadius: 1,
-            shadowOpacity: 0.05,
-            elevation: 1,
-            transform: [
-              {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [size - 2 * edgeSpace, 0],
-                }),
-              },
-            ],
+            width: 2 * size,
+            height,
+            borderRadius: height / 2,
+            justifyContent: 'center',
+            backgroundColor: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [lineColors.true, lineColors.false],
+            }),
           }}
-        />
+        >
+          <Animated.View
+            testID={testID === undefined ? undefined : `${testID}.knob`}
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              margin: edgeSpace,
+              backgroundColor: circleColor,
+              shadowColor: '#000',
+              shadowOffset: { width: 0, height: 3 },
+              shadowRadius: 1,
+              shadowOpacity: 0.05,
+              elevation: 1,
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [size - 2 * edgeSpace, 0],
+                  }),
+                },
+              ],
+            }}
+          />
+        </Animated.View>
       </PressableView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
+import { hostChild } from '../../../../jest/hostChild';
 import { getSharedStores } from '../../store/useSharedStores';
 import { AnimatedSwitchView } from './AnimatedSwitchView';
 import { SwitchView as IosSwitch } from './SwitchView.ios';
@@ -16,8 +17,8 @@ const { colors } = getSharedStores().themeStore.theme;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const trackColour = () =>
-  StyleSheet.flatten(screen.getByTestId('switch').props.style).backgroundColor as string;
+const track = () => hostChild(screen.getByTestId('switch'));
+const trackColour = () => StyleSheet.flatten(track().props.style).backgroundColor as string;
 const knobOffset = () =>
   (
     StyleSheet.flatten(screen.getByTestId('switch.knob').props.style).transform as [
@@ -49,7 +50,7 @@ describe('AnimatedSwitchView', () => {
 
   it('sizes the track from the knob: twice as wide, the knob and its edges high, fully round', () => {
     render(<AnimatedSwitchView testID="switch" size={20} edgeSpace={3} />);
-    expect(screen.getByTestId('switch')).toHaveStyle({ width: 40, height: 26, borderRadius: 13 });
+    expect(track()).toHaveStyle({ width: 40, height: 26, borderRadius: 13 });
   });
 
   it.each([true, false])('value %s: a press asks for the opposite', (value) => {

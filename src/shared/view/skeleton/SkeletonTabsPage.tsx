@@ -1,31 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CollapsibleTabs } from '../collapsibleTabs/CollapsibleTabs';
 import { CollapsibleTabScrollView } from '../collapsibleTabs/CollapsibleTabScrollView';
 import { shadow } from '../theme/shadow';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { SkeletonView } from './SkeletonView';
 
 export interface SkeletonTabsPageProps {
   /** The labels of the two tabs. */
   titles: readonly [string, string] | readonly string[];
 }
 
+/** As wide as the window less its side margins. */
 const BodyBlock = observer(function BodyBlock({ height }: { height: number }) {
-  const { colors, spacing } = useAppTheme();
-  const window = useWindowDimensions();
+  const { spacing } = useAppTheme();
   return (
-    <SkeletonPlaceholder
-      colorBackgroung={colors.lightHazy}
-      colorTransform={colors.lightSnow}
-      style={{
-        width: window.width - spacing[10],
-        height,
-        marginHorizontal: spacing[5],
-        marginTop: spacing[5],
-        borderRadius: spacing[3],
-      }}
+    <SkeletonView
+      height={height}
+      marginHorizontal={spacing[5]}
+      marginTop={spacing[5]}
+      style={{ borderRadius: spacing[3] }}
     />
   );
 });

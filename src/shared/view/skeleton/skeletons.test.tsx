@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getSharedStores } from '../../store/useSharedStores';
@@ -79,9 +79,16 @@ describe('SkeletonTabsPage', () => {
       .getAllByTestId('skeleton')
       .map((node) => StyleSheet.flatten(node.props.style).height);
     expect(heights).toEqual([spacing[16], spacing[16], spacing[16], 4 * spacing[16]]);
-    expect(StyleSheet.flatten(screen.getAllByTestId('skeleton')[0]!.props.style)).toMatchObject({
-      width: spacing[16],
-      borderRadius: spacing[8],
+    const [header, body] = screen
+      .getAllByTestId('skeleton')
+      .map((node) => StyleSheet.flatten(node.props.style));
+    expect(header).toMatchObject({ width: spacing[16], borderRadius: spacing[8] });
+    expect(body).toMatchObject({
+      width: Dimensions.get('window').width - spacing[10],
+      marginHorizontal: spacing[5],
+      marginTop: spacing[5],
+      borderRadius: spacing[3],
+      backgroundColor: colors.lightHazy,
     });
   });
 });

@@ -84,7 +84,7 @@ export function SearchView({
           onBlur={() => focusChanged(false)}
           style={[
             // The box is the field: no focus outline of the browser's around the text.
-            { flex: 1, marginStart: 10, outlineWidth: 0 },
+            { flex: 1, marginStart: 10, outlineStyle: 'solid', outlineWidth: 0 },
             Platform.OS === 'android' && { paddingVertical: 0 },
             textStyles,
           ]}

@@ -15,6 +15,12 @@ const sections = [
   'navigation',
   'buttons',
   'notify',
+  'lists',
+  'skeletons',
+  'collapsibleTabs',
+  'controls',
+  'menu',
+  'textFields',
 ];
 
 test.use({ timezoneId: 'Europe/Moscow', viewport: { width: 375, height: 812 } });

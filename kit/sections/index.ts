@@ -1,12 +1,18 @@
 import type { KitSection } from '../KitSection';
 import { buttonsSection } from './ButtonsSection';
+import { collapsibleTabsSection } from './CollapsibleTabsSection';
+import { controlsSection } from './ControlsSection';
 import { eventSection } from './EventSection';
 import { iconsSection } from './IconsSection';
 import { layoutSection } from './LayoutSection';
+import { listsSection } from './ListsSection';
+import { menuSection } from './MenuSection';
 import { navigationSection } from './NavigationSection';
 import { notifySection } from './NotifySection';
 import { personSection } from './PersonSection';
 import { pressablesSection } from './PressablesSection';
+import { skeletonsSection } from './SkeletonsSection';
+import { textFieldsSection } from './TextFieldsSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
 
@@ -22,4 +28,10 @@ export const kitSections: readonly KitSection[] = [
   navigationSection,
   buttonsSection,
   notifySection,
+  listsSection,
+  skeletonsSection,
+  collapsibleTabsSection,
+  controlsSection,
+  menuSection,
+  textFieldsSection,
 ];

@@ -1,0 +1,5 @@
+/** The colours handed to a selectable control: selected and not selected. */
+export interface SelectableColors {
+  primary: string;
+  secondary: string;
+}

@@ -1,0 +1,5 @@
+/** Track colours on (`true`) and off (`false`). */
+export interface SwitchColors {
+  true: string;
+  false: string;
+}

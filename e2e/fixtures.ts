@@ -82,9 +82,14 @@ export async function openApp(
   await page.goto(link ? `${clientUrl}/?e2e=${link}` : clientUrl);
 }
 
-/** Starts the app signed in as the account: its session and a passed onboarding stored first. */
+/**
+ * Starts the app signed in as the account: its session and a passed onboarding are stored before
+ * the first load (a reload then starts from whatever the app left stored).
+ */
 export async function startSignedIn(page: Page, account: Account): Promise<void> {
   await page.addInitScript((creds) => {
+    if (sessionStorage.getItem('e2e.signedIn')) return;
+    sessionStorage.setItem('e2e.signedIn', 'true');
     localStorage.setItem('SecureStorage.AuthStorage.creds', JSON.stringify(creds));
     localStorage.setItem('onboardingPass', 'true');
   }, account);

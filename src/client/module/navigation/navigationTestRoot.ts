@@ -60,7 +60,9 @@ export function createNavigationTestRoot({
   );
   const service = {
     sendCode: jest.fn(async () => undefined),
-    login: jest.fn(async () => Object.assign(new LoginResponse(), { token: 'token-1' })),
+    login: jest.fn(async (_phone: string, _code: string): Promise<LoginResponse> =>
+      Object.assign(new LoginResponse(), { token: 'token-1' }),
+    ),
     sendRegistrationForm: jest.fn(async () => profile as UserProfileEntity),
   };
   const authStore = new AuthStore(

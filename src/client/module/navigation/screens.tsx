@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
+import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
@@ -38,6 +39,8 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Onboarding]: OnboardingPlaceholderScreen,
   [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
   [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
-  [Route.SelectAccount]: placeholderScreen(Route.SelectAccount),
+  [Route.SelectAccount]: lazyScreen(() =>
+    import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
+  ),
   [Route.Filter]: placeholderScreen(Route.Filter),
 };

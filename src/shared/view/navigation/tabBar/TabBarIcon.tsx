@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../icon/Icons';
 import type { SvgIcon } from '../../../icon/IconProps';
+import { BadgeView } from '../../menu/BadgeView';
 
 /** The icon of each tab route of both apps. */
 const tabIcons: Readonly<Record<string, SvgIcon>> = {
@@ -30,7 +31,9 @@ export function TabBarIcon({ name, color, size, isBadge = false }: TabBarIconPro
   return (
     <View>
       {Icon && <Icon color={color} width={size} height={size} />}
-      {isBadge && <View testID="badge" />}
+      {isBadge && <BadgeView style={styles.badge} />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ badge: { position: 'absolute', top: 0, right: -4 } });

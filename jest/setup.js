@@ -20,3 +20,6 @@ jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
 
 // The phones' address book module throws on import under jest.
 jest.mock('expo-contacts', () => ({ Contact: {}, ContactField: {} }));
+
+// The bottom-sheet kit needs the UI thread; its stand-in draws sheets in place while presented.
+jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));

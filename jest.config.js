@@ -2,6 +2,7 @@ const esmPackages = [
   'react-native',
   '@react-native',
   '@react-native-community',
+  '@react-native-segmented-control',
   'expo',
   '@expo',
   'expo-.*',

@@ -23,3 +23,6 @@ jest.mock('expo-contacts', () => ({ Contact: {}, ContactField: {} }));
 
 // The bottom-sheet kit needs the UI thread; its stand-in draws sheets in place while presented.
 jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
+
+// The native pager draws nothing under jest; its stand-in draws every page.
+jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));

@@ -50,6 +50,7 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
   snapToInterval,
   isVisiblePaginationDot = true,
   style,
+  contentContainerStyle,
   ...listProps
 }: CarouselFlatlistProps<T>) {
   const { spacing } = useAppTheme();
@@ -79,7 +80,7 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
         canCancelContentTouches={false}
         pinchGestureEnabled
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingHorizontal: spacing[5] }}
+        contentContainerStyle={contentContainerStyle ?? { paddingHorizontal: spacing[5] }}
         ItemSeparatorComponent={() => <View style={{ width: 2 * spacing[5] }} />}
         initialScrollIndex={data.length > 0 ? indexScroll : undefined}
         getItemLayout={getItemLayout}

@@ -7,6 +7,7 @@ import { navigationSection } from './NavigationSection';
 import { notifySection } from './NotifySection';
 import { personSection } from './PersonSection';
 import { pressablesSection } from './PressablesSection';
+import { sheetsSection } from './SheetsSection';
 import { textSection } from './TextSection';
 import { themeSection } from './ThemeSection';
 
@@ -22,4 +23,5 @@ export const kitSections: readonly KitSection[] = [
   navigationSection,
   buttonsSection,
   notifySection,
+  sheetsSection,
 ];

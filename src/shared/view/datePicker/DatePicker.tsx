@@ -10,6 +10,10 @@ import { TextView } from '../text/TextView';
 import { dateInputs, fromInputValue, toInputValue } from './dateInputValue';
 import type { DatePickerProps } from './DatePickerProps';
 
+// The family the browser build of the toolkit gives the "System" face.
+const systemFont =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /**
  * The browser's picker: the browser's own date or time field in a modal card with "Выбрать" and
  * "Отменить". The backdrop and Escape cancel.
@@ -54,7 +58,7 @@ export const DatePicker = observer(function DatePicker({
         onChange={(event) => setText(event.target.value)}
         style={{
           fontSize: textStyle['Big Text | 15px Regular'].fontSize,
-          fontFamily: 'inherit',
+          fontFamily: systemFont,
           color: colors.textPrimary,
           backgroundColor: colors.backgroundCard,
           colorScheme: themeStore.isDark ? 'dark' : 'light',

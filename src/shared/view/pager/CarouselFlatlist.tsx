@@ -50,7 +50,6 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
   snapToInterval,
   isVisiblePaginationDot = true,
   style,
-  contentContainerStyle,
   ...listProps
 }: CarouselFlatlistProps<T>) {
   const { spacing } = useAppTheme();
@@ -62,9 +61,13 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
   );
+  // Each page holds half a gap on either side, so a card and its gap take `width` and the first
+  // card stands spacing[5] from the start; the browser snaps to page starts.
   const drawItem = (info: ListRenderItemInfo<T>) => (
-    <View testID="carousel.card" style={{ width: width - spacing[10], maxHeight: 450 }}>
-      {renderItem?.(info)}
+    <View style={{ width, paddingHorizontal: spacing[5] }}>
+      <View testID="carousel.card" style={{ width: width - spacing[10], maxHeight: 450 }}>
+        {renderItem?.(info)}
+      </View>
     </View>
   );
   return (
@@ -80,8 +83,6 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
         canCancelContentTouches={false}
         pinchGestureEnabled
         scrollEventThrottle={16}
-        contentContainerStyle={contentContainerStyle ?? { paddingHorizontal: spacing[5] }}
-        ItemSeparatorComponent={() => <View style={{ width: 2 * spacing[5] }} />}
         initialScrollIndex={data.length > 0 ? indexScroll : undefined}
         getItemLayout={getItemLayout}
         keyExtractor={ownKey}

@@ -106,6 +106,29 @@ test.describe('kit overlays and pagers', () => {
     await expect(page.getByTestId('kit.sheets.closes')).toHaveText('closes: result, payment');
   });
 
+  test('the club sheet fits its content above its footer; the page sheet closes by its cross', async ({
+    page,
+  }) => {
+    await openSection(page, 'sheets');
+    const closes = page.getByTestId('kit.sheets.closes');
+    await page.getByTestId('kit.club.open').click();
+    const content = page.getByTestId('kit.club');
+    const footer = page.getByText('Выбрать клуб', { exact: true });
+    await expect(footer).toBeInViewport();
+    const body = await settledBox(content);
+    expect(body.y + body.height).toBeLessThanOrEqual((await box(footer)).y - 8);
+    await page.screenshot({ path: '.tmp/kit/sheets-club.png' });
+    await page.mouse.click(187, 60);
+    await expect(closes).toHaveText('closes: club');
+
+    await page.getByTestId('kit.page.open').click();
+    await expect(page.getByText('Период заморозки')).toBeVisible();
+    await page.screenshot({ path: '.tmp/kit/sheets-page.png' });
+    await page.getByTestId('closeCross').click();
+    await expect(page.getByText('Период заморозки')).toBeHidden();
+    await expect(closes).toHaveText('closes: club, page');
+  });
+
   test('the tall sheet opens at 95 %, a drag down closes it, and it opens again', async ({
     page,
   }) => {

@@ -128,7 +128,7 @@ const SheetSpecimens = observer(function SheetSpecimens() {
             </View>
           )}
         >
-          <View testID="kit.club" style={{ padding: spacing[5], paddingBottom: spacing[20] }}>
+          <View testID="kit.club" style={{ padding: spacing[5] }}>
             <TextView type="H2 | 20px Medium">Мирта Центр</TextView>
             <TextView colorType="secondary">ул. Лесная, 5</TextView>
           </View>

@@ -65,7 +65,10 @@ export const BottomModal = observer(function BottomModal({
       style={style}
       onDismiss={onClosed}
     >
-      <BottomSheetScrollView>{children}</BottomSheetScrollView>
+      {/* The footer floats over the sheet's bottom: the content ends above it. */}
+      <BottomSheetScrollView enableFooterMarginAdjustment={FooterComponent !== undefined}>
+        {children}
+      </BottomSheetScrollView>
     </KitSheet>
   );
 });

@@ -67,6 +67,7 @@ test.describe('kit overlays and pagers', () => {
     const closes = page.getByTestId('kit.sheets.closes');
     await page.getByTestId('kit.modal.open').click();
     await expect(page.getByText('Оцените тренера')).toBeVisible();
+    await settledBox(page.getByText('Оцените тренера'));
     await page.screenshot({ path: '.tmp/kit/sheets-modal.png' });
     await page.mouse.click(187, 60);
     await expect(page.getByText('Оцените тренера')).toBeHidden();
@@ -96,6 +97,7 @@ test.describe('kit overlays and pagers', () => {
 
     await page.getByTestId('kit.payment.pay').click();
     await expect(page.getByText('Оплата прошла')).toBeInViewport();
+    await settledBox(page.getByText('Оплата прошла'));
     await page.screenshot({ path: '.tmp/kit/sheets-result.png' });
     await page.getByText('Отлично!', { exact: true }).click();
     await expect(page.getByText('Оплата прошла')).toBeHidden();
@@ -123,6 +125,7 @@ test.describe('kit overlays and pagers', () => {
 
     await page.getByTestId('kit.page.open').click();
     await expect(page.getByText('Период заморозки')).toBeVisible();
+    await settledBox(page.getByText('Период заморозки'));
     await page.screenshot({ path: '.tmp/kit/sheets-page.png' });
     await page.getByTestId('closeCross').click();
     await expect(page.getByText('Период заморозки')).toBeHidden();
@@ -179,6 +182,7 @@ test.describe('kit overlays and pagers', () => {
     await expect(position).toHaveText('1/3');
     await page.getByTestId('photoViewer.next').click();
     await expect(position).toHaveText('2/3');
+    await settledBox(position);
     await page.screenshot({ path: '.tmp/kit/gallery-viewer.png' });
     await page.keyboard.press('ArrowRight');
     await expect(position).toHaveText('3/3');
@@ -256,6 +260,7 @@ test.describe('kit overlays and pagers', () => {
     const input = page.getByTestId('datePicker.input');
     await expect(input).toHaveValue('1990-05-17');
     await input.fill('2024-06-03');
+    await settledBox(input);
     await page.screenshot({ path: '.tmp/kit/datePicker-open.png' });
     await page.getByText('Выбрать', { exact: true }).click();
     await expect(page.getByTestId('kit.date.value')).toHaveText('Mon Jun 03 2024');

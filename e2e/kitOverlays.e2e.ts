@@ -117,8 +117,13 @@ test.describe('kit overlays and pagers', () => {
     const content = page.getByTestId('kit.club');
     const footer = page.getByText('Выбрать клуб', { exact: true });
     await expect(footer).toBeInViewport();
-    const body = await settledBox(content);
-    expect(body.y + body.height).toBeLessThanOrEqual((await box(footer)).y - 8);
+    // The content's end moves up once the footer has been measured.
+    await expect
+      .poll(async () => {
+        const body = await box(content);
+        return (await box(footer)).y - (body.y + body.height);
+      })
+      .toBeGreaterThanOrEqual(8);
     await page.screenshot({ path: '.tmp/kit/sheets-club.png' });
     await page.mouse.click(187, 60);
     await expect(closes).toHaveText('closes: club');

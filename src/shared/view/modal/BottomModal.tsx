@@ -1,12 +1,11 @@
 import {
-  BottomSheetFooter,
   BottomSheetModal as KitSheet,
   BottomSheetScrollView,
+  BottomSheetView,
   useBottomSheetTimingConfigs,
-  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useHardwareBack } from '../interaction/useHardwareBack';
@@ -44,15 +43,6 @@ export const BottomModal = observer(function BottomModal({
   const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: duration[2] });
   useHardwareBack(isVisible, () => sheet.current?.dismiss());
-  const footer = useCallback(
-    (props: BottomSheetFooterProps) =>
-      FooterComponent ? (
-        <BottomSheetFooter {...props}>
-          <FooterComponent />
-        </BottomSheetFooter>
-      ) : null,
-    [FooterComponent],
-  );
   return (
     <KitSheet
       ref={sheet}
@@ -60,15 +50,15 @@ export const BottomModal = observer(function BottomModal({
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={backdrop}
-      footerComponent={FooterComponent ? footer : undefined}
       stackBehavior="push"
       style={style}
       onDismiss={onClosed}
     >
-      {/* The footer floats over the sheet's bottom: the content ends above it. */}
-      <BottomSheetScrollView enableFooterMarginAdjustment={FooterComponent !== undefined}>
-        {children}
-      </BottomSheetScrollView>
+      {/* The footer stands in the flow below the content, so the two never overlap. */}
+      <BottomSheetView>
+        <BottomSheetScrollView style={{ flexGrow: 0 }}>{children}</BottomSheetScrollView>
+        {FooterComponent ? <FooterComponent /> : null}
+      </BottomSheetView>
     </KitSheet>
   );
 });

@@ -239,7 +239,7 @@ describe('BottomModal', () => {
 
     interactions.settle();
     expect(screen.getByText('Мирта Центр')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('sheet.footer')).getByText('Выбрать клуб')).toBeTruthy();
+    expect(screen.getByText('Выбрать клуб')).toBeOnTheScreen();
   });
 
   it('stays closed, reporting nothing, when the flag is cleared before the opening runs', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '../../icon/Icons';
+import { useStrings } from '../../locale/useStrings';
 import { PressableView } from '../press/PressableView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PhotoCloseButton, PhotoPositionText } from './PhotoViewerParts';
@@ -44,6 +45,7 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
   sizeIndicator = 40,
 }: PhotoViewerModalProps) {
   const { spacing } = useAppTheme();
+  const strings = useStrings();
   const window = useWindowDimensions();
   const count = photoList.length;
   const [shown, setShown] = useState(index);
@@ -67,7 +69,7 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
     return (
       <PressableView
         testID={by < 0 ? 'photoViewer.prev' : 'photoViewer.next'}
-        accessibilityLabel={by < 0 ? 'previous' : 'next'}
+        accessibilityLabel={by < 0 ? strings.previousPhoto : strings.nextPhoto}
         disabled={disabled}
         disabledOpacity={0.3}
         delay={0}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useStrings } from '../../locale/useStrings';
 import { PressableView } from '../press/PressableView';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -36,9 +37,11 @@ export function PhotoCloseButton({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
+  const strings = useStrings();
   return (
     <PressableView
       testID="photoViewer.close"
+      accessibilityLabel={strings.closePhoto}
       onPress={onPress}
       style={[styles.close, style]}
       hitSlop={8}

@@ -2,6 +2,7 @@ const esmPackages = [
   'react-native',
   '@react-native',
   '@react-native-community',
+  '@react-native-segmented-control',
   'expo',
   '@expo',
   'expo-.*',
@@ -42,6 +43,7 @@ const timeZoneProject = (displayName, timeZone) => ({
     '<rootDir>/src/shared/locale/**/*.tz.test.ts',
     '<rootDir>/src/shared/model/**/*.tz.test.ts',
     '<rootDir>/src/trainer/**/*.tz.test.ts',
+    '<rootDir>/src/shared/view/**/*.tz.test.ts',
   ],
 });
 

@@ -20,3 +20,15 @@ jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
 
 // The phones' address book module throws on import under jest.
 jest.mock('expo-contacts', () => ({ Contact: {}, ContactField: {} }));
+
+// The bottom-sheet kit needs the UI thread; its stand-in draws sheets in place while presented.
+jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
+
+// The native pager draws nothing under jest; its stand-in draws every page.
+jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
+
+// The zoom viewer needs the UI thread; its stand-in shows the position slot and a swipe down.
+jest.mock('react-native-image-zoom-viewer', () => require('./fakes/zoomViewer'));
+
+// The phones' date pickers are native dialogs; the stand-in confirms or cancels by press.
+jest.mock('react-native-modal-datetime-picker', () => require('./fakes/dateTimePicker'));

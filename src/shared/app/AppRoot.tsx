@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createElement, type ComponentType } from 'react';
 import ErrorBoundary from 'react-native-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorFallbackComponent } from '../../client/module/navigation/ErrorFallbackComponent';
@@ -39,19 +40,21 @@ function Content() {
   return Kit ? createElement(Kit) : <FlavorNavigator />;
 }
 
-/** The root of both apps: error boundary, safe area, layout feed, sheets, navigator, dialogs, toasts. */
+/** The root of both apps: error boundary, gestures, safe area, layout feed, sheets, navigator, dialogs, toasts. */
 export function AppRoot() {
   return (
     <AppColumn>
       <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
-        <SafeAreaProvider>
-          <LayoutStoreComponent />
-          <BottomSheetModalProvider>
-            <Content />
-            <DialogHost />
-            <NotifyHost />
-          </BottomSheetModalProvider>
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <LayoutStoreComponent />
+            <BottomSheetModalProvider>
+              <Content />
+              <DialogHost />
+              <NotifyHost />
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </ErrorBoundary>
     </AppColumn>
   );

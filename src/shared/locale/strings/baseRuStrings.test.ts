@@ -20,8 +20,8 @@ function at(path: string): unknown {
 }
 
 describe('baseRuStrings', () => {
-  it('has 287 top-level keys, 46 action captions and 17 plural words', () => {
-    expect(Object.keys(baseRuStrings)).toHaveLength(287);
+  it('has 290 top-level keys, 46 action captions and 17 plural words', () => {
+    expect(Object.keys(baseRuStrings)).toHaveLength(290);
     expect(Object.keys(baseRuStrings.actions)).toHaveLength(46);
     expect(Object.keys(baseRuStrings.plurals)).toHaveLength(17);
   });

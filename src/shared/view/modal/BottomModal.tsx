@@ -1,0 +1,64 @@
+import {
+  BottomSheetModal as KitSheet,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useHardwareBack } from '../interaction/useHardwareBack';
+import { useAppTheme } from '../theme/useAppTheme';
+import { renderSheetBackdrop } from './SheetBackdrop';
+import { useSheetPresentation } from './useSheetPresentation';
+
+export interface BottomModalProps {
+  /** Fixed below the content. */
+  FooterComponent?: ComponentType;
+  /** The sheet's outer style. */
+  style?: StyleProp<ViewStyle>;
+  isVisible: boolean;
+  /** Called once the sheet has closed. */
+  onDismiss: () => void;
+  children?: ReactNode;
+}
+
+const backdrop = renderSheetBackdrop();
+
+/**
+ * A sheet fitted to its content over the whole screen. It opens once running interactions (a screen
+ * transition) have finished; a flag cleared before then leaves it closed. The overlay, a drag and
+ * the hardware back button close it; each close is reported once.
+ */
+export const BottomModal = observer(function BottomModal({
+  FooterComponent,
+  style,
+  isVisible,
+  onDismiss,
+  children,
+}: BottomModalProps) {
+  const { duration } = useAppTheme();
+  const sheet = useRef<KitSheet>(null);
+  const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: duration[2] });
+  useHardwareBack(isVisible, () => sheet.current?.dismiss());
+  return (
+    <KitSheet
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      animationConfigs={animationConfigs}
+      backdropComponent={backdrop}
+      stackBehavior="push"
+      style={style}
+      onDismiss={onClosed}
+    >
+      {/* The footer stands in the flow below the content, so the two never overlap. */}
+      <BottomSheetView>
+        <BottomSheetScrollView style={{ flexGrow: 0 }}>{children}</BottomSheetScrollView>
+        {FooterComponent ? <FooterComponent /> : null}
+      </BottomSheetView>
+    </KitSheet>
+  );
+});

@@ -1,0 +1,79 @@
+import {
+  BottomSheetModal as KitSheet,
+  BottomSheetView,
+  type BottomSheetModalProps as KitSheetProps,
+} from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icons } from '../../icon/Icons';
+import { HeaderSquareView } from '../navigation/HeaderSquareView';
+import { PressableScaleView } from '../press/PressableScaleView';
+import { useAppTheme } from '../theme/useAppTheme';
+import { renderSheetBackdrop } from './SheetBackdrop';
+import { useSheetPresentation } from './useSheetPresentation';
+
+export interface DynamicBottomSheetProps extends Omit<
+  Partial<KitSheetProps>,
+  'children' | 'style'
+> {
+  children?: ReactNode;
+  /** Laid over the content container. */
+  style?: StyleProp<ViewStyle>;
+  isVisible: boolean;
+  /** Called once the sheet has been dismissed, for any reason. */
+  onRequestClose: () => void;
+  showCloseButton?: boolean;
+}
+
+const backdrop = renderSheetBackdrop();
+
+/**
+ * A sheet exactly as tall as its content, open while `isVisible` is set. Dragging it down or
+ * pressing the backdrop closes it; each close is reported once through `onRequestClose`.
+ */
+export const DynamicBottomSheet = observer(function DynamicBottomSheet({
+  children,
+  style,
+  isVisible,
+  onRequestClose,
+  showCloseButton = false,
+  ...settings
+}: DynamicBottomSheetProps) {
+  const { colors, spacing } = useAppTheme();
+  const sheet = useRef<KitSheet>(null);
+  const onDismiss = useSheetPresentation(sheet, isVisible, onRequestClose);
+  return (
+    <KitSheet
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      stackBehavior="push"
+      {...settings}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={[styles.content, style]}>
+        {children}
+        {showCloseButton ? (
+          <PressableScaleView
+            testID="sheetClose"
+            onPress={() => sheet.current?.dismiss()}
+            style={[styles.close, { top: spacing[2], end: spacing[2] }]}
+          >
+            <HeaderSquareView style={{ marginStart: 0 }}>
+              <Icons.Close color={colors.primary} />
+            </HeaderSquareView>
+          </PressableScaleView>
+        ) : null}
+      </BottomSheetView>
+    </KitSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The sheet is as tall as this container, so it fills the sheet by itself.
+  content: { paddingBottom: 1 },
+  close: { position: 'absolute', zIndex: 1 },
+});

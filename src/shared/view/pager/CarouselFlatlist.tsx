@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  useWindowDimensions,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import { PaginationView } from './PaginationView';
+
+/** The active index for a horizontal offset: the nearest snap position. */
+export function carouselIndex(offsetX: number, snapToInterval: number): number {
+  return Math.round(offsetX / snapToInterval);
+}
+
+export interface CarouselFlatlistProps<T> extends Omit<
+  Partial<FlatListProps<T>>,
+  'data' | 'renderItem' | 'style'
+> {
+  data?: readonly T[];
+  renderItem?: (info: ListRenderItemInfo<T>) => React.ReactElement | null;
+  /** The caller's active index: shown first, and the active dot. */
+  indexScroll?: number;
+  setActiveIndex: (index: number) => void;
+  /** A card and its gap; a card is this less `spacing[10]`. */
+  width?: number;
+  /** Distance between snap positions; callers pass one that matches `width`. */
+  snapToInterval?: number;
+  isVisiblePaginationDot?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ownKey = (item: unknown) => String(item);
+
+/** A horizontal, snapping list of cards that reports its active index, with dots under it. */
+export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
+  data = [],
+  renderItem,
+  indexScroll,
+  setActiveIndex,
+  width = 300,
+  snapToInterval,
+  isVisiblePaginationDot = true,
+  style,
+  ...listProps
+}: CarouselFlatlistProps<T>) {
+  const { spacing } = useAppTheme();
+  const window = useWindowDimensions();
+  const snap = snapToInterval ?? window.width;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveIndex(carouselIndex(event.nativeEvent.contentOffset.x, snap));
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+  // Each page holds half a gap on either side, so a card and its gap take `width` and the first
+  // card stands spacing[5] from the start; the browser snaps to page starts.
+  const drawItem = (info: ListRenderItemInfo<T>) => (
+    <View style={{ width, paddingHorizontal: spacing[5] }}>
+      <View testID="carousel.card" style={{ width: width - spacing[10], maxHeight: 450 }}>
+        {renderItem?.(info)}
+      </View>
+    </View>
+  );
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      <FlatList
+        testID="carousel"
+        horizontal
+        pagingEnabled
+        snapToInterval={snap}
+        snapToAlignment="center"
+        showsHorizontalScrollIndicator={false}
+        decelerationRate={Platform.OS === 'android' ? 0.985 : 0.5}
+        canCancelContentTouches={false}
+        pinchGestureEnabled
+        scrollEventThrottle={16}
+        initialScrollIndex={data.length > 0 ? indexScroll : undefined}
+        getItemLayout={getItemLayout}
+        keyExtractor={ownKey}
+        onScroll={onScroll}
+        {...listProps}
+        data={data}
+        renderItem={drawItem}
+      />
+      {isVisiblePaginationDot ? (
+        <PaginationView dotLength={data.length} activeDotndex={indexScroll ?? 0} />
+      ) : null}
+    </View>
+  );
+}) as <T>(props: CarouselFlatlistProps<T>) => React.ReactElement;

@@ -1,0 +1,76 @@
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+export interface PagerPage {
+  key: string;
+  render: () => ReactNode;
+}
+
+export interface PagerHandle {
+  /** Moves to the page with animation; the page-selected event follows. */
+  setPage: (index: number) => void;
+}
+
+export interface PagerProps {
+  pages: readonly PagerPage[];
+  initialPage?: number;
+  /** After a swipe and after a programmatic move. */
+  onPageSelected?: (index: number) => void;
+  swipeEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<PagerHandle>;
+}
+
+const noTabBar = () => null;
+
+/**
+ * Horizontal pages, one shown at a time, moved by swipes or by `setPage`. The native pager on
+ * phones, the tab view's own pager in the browser (where only fast swipes turn a page).
+ */
+export function Pager({
+  pages,
+  initialPage = 0,
+  onPageSelected,
+  swipeEnabled = true,
+  style,
+  ref,
+}: PagerProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialPage);
+  const select = useCallback(
+    (page: number) => {
+      setIndex(page);
+      onPageSelected?.(page);
+    },
+    [onPageSelected],
+  );
+  useImperativeHandle(ref, () => ({ setPage: select }), [select]);
+
+  const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) =>
+      pages.find((page) => page.key === route.key)?.render() ?? null,
+    [pages],
+  );
+  const shown = Math.min(index, Math.max(routes.length - 1, 0));
+  return (
+    <TabView
+      navigationState={{ index: shown, routes }}
+      renderScene={renderScene}
+      renderTabBar={noTabBar}
+      onIndexChange={select}
+      swipeEnabled={swipeEnabled}
+      overScrollMode="always"
+      initialLayout={{ width }}
+      style={style}
+    />
+  );
+}

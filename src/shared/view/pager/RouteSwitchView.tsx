@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { afterInteractions } from '../interaction/afterInteractions';
+
+export interface RouteSwitchViewProps {
+  activeIndex?: number;
+  /** Added to the active page's height for the switcher's maximum height. */
+  extraHeight?: number;
+  /** The row of pages, laid over centred content. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Pages side by side that only `activeIndex` moves; its height follows the active page. */
+export const RouteSwitchView = observer(function RouteSwitchView({
+  activeIndex = 0,
+  extraHeight = 60,
+  style,
+  children,
+}: RouteSwitchViewProps) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const [heights, setHeights] = useState<Record<number, number>>({});
+
+  useEffect(() => {
+    const move = afterInteractions(() =>
+      scroll.current?.scrollTo({ x: activeIndex * width, animated: true }),
+    );
+    return move.cancel;
+  }, [activeIndex, width]);
+
+  const measured = heights[activeIndex];
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      scrollEnabled={false}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      style={{ maxHeight: (measured ?? 0) + extraHeight }}
+      contentContainerStyle={[{ alignItems: 'center' }, style]}
+    >
+      {Children.toArray(children).map((page, index) => (
+        <View
+          key={index}
+          style={{ width }}
+          onLayout={(event) => {
+            const { height } = event.nativeEvent.layout;
+            setHeights((known) =>
+              known[index] === height ? known : { ...known, [index]: height },
+            );
+          }}
+        >
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});

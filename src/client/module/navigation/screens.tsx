@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
-import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
+import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
 
 /**
  * The view of every client route, in the order the root stack registers them. Nothing here imports
@@ -14,7 +16,7 @@ import { withStack } from './withStack';
  * loaded when its route first opens), so that a start runs only the screens it shows.
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
-  [Route.Auth]: placeholderScreen(Route.Auth),
+  [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
   [Route.Home]: placeholderScreen(Route.Home),
   [Route.Schedule]: placeholderScreen(Route.Schedule),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),

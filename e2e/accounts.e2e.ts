@@ -18,7 +18,9 @@ test('a member with a linked account: the choice opens once, stays, then switche
   const child = page.getByTestId('account-502');
   await expect(parent).toContainText('Анна');
   await expect(child).toContainText('Миша');
-  await expect(parent).toHaveCSS('border-top-color', 'rgb(60, 103, 214)');
+  // The signed-in account's row is outlined.
+  await expect(parent).toHaveCSS('border-top-width', '1px');
+  await expect(child).toHaveCSS('border-top-width', '0px');
   const button = page.getByTestId('buttonSelectAccount');
   await expect(button).toHaveText('Использовать текущий профиль');
   await shot(page, flow, 'choice');

@@ -96,9 +96,13 @@ export async function startSignedIn(page: Page, account: Account): Promise<void>
   await openApp(page);
 }
 
+/** How long presses, fades and page switches take to settle before a screenshot. */
+const settleMs = 500;
+
 /** A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye. */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
+  await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
 }
 

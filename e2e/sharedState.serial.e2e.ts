@@ -40,11 +40,13 @@ test.describe('registration', () => {
     }
     const register = page.getByTestId('buttonRegister');
     await expect(register).toHaveText('Зарегистрироваться');
-    await expect(register).toHaveAttribute('aria-disabled', 'true');
     await shot(page, 'registration', 'empty');
+    // Without the consent the button takes no press: the form is not even checked.
+    await register.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(0);
 
     await page.getByTestId('privacy').click();
-    await expect(register).not.toHaveAttribute('aria-disabled', 'true');
     await register.click();
     await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
     await expect(page.getByTestId('notify')).toBeVisible();

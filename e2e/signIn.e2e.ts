@@ -37,14 +37,19 @@ test.describe('sign-in by phone and SMS code', () => {
     await typePhone(page, '123');
     await field.blur();
     await expect(page.getByText('Номер телефона введён неверно')).toBeVisible();
-    await expect(page.getByTestId('buttonNext')).toHaveAttribute('aria-disabled', 'true');
     await shot(page, flow, 'phone-invalid');
+    // "Далее" takes no press while the number is wrong.
+    await page.getByTestId('buttonNext').click();
+    await page.waitForTimeout(300);
+    expect(await signInCalls(deviceId)).toEqual([]);
 
     await typePhone(page, typed);
     await expect(field).toHaveValue(formatPhoneNumber(typed).formatted);
     await expect(page.getByText('Номер телефона введён неверно')).toHaveCount(0);
     await page.getByTestId('buttonNext').click();
     await expect.poll(() => signInCalls(deviceId)).toEqual([`POST sms-login phone=${phone}`]);
+    await expect(page.getByTestId('buttonLogin')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('codeField')).toBeFocused();
     await expect(page.getByText('Код отправлен на номер')).toBeVisible();
     await expect(page.getByText(formatPhoneNumber(typed).formatted, { exact: true })).toBeVisible();
     await expect(page.getByTestId('textResendTimer')).toHaveText(
@@ -56,6 +61,8 @@ test.describe('sign-in by phone and SMS code', () => {
     // Back to the number, which is kept, and on again.
     await page.getByTestId('buttonBack').click();
     await expect(field).toHaveValue(formatPhoneNumber(typed).formatted);
+    await expect(page.getByTestId('buttonLogin')).not.toBeInViewport();
+    await expect(page.getByTestId('buttonNext')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('buttonNext').click();
     await expect(page.getByTestId('textResendTimer')).toBeVisible();
     await expect.poll(async () => (await signInCalls(deviceId)).length).toBe(2);

@@ -88,11 +88,13 @@ export const AppNavigation = observer(function AppNavigation() {
   useEffect(() => {
     void setup();
   }, [setup]);
+  // The gate sits inside the container: while a start-up runs the stack unmounts and drops its
+  // state, so that it is rebuilt on the first screen of its set, whatever the address says.
   return (
-    <SplashGateComponent>
-      <NavigationContainer theme={navigationTheme(themeStore)} linking={clientLinking}>
+    <NavigationContainer theme={navigationTheme(themeStore)} linking={clientLinking}>
+      <SplashGateComponent>
         <RootStack />
-      </NavigationContainer>
-    </SplashGateComponent>
+      </SplashGateComponent>
+    </NavigationContainer>
   );
 });

@@ -54,7 +54,7 @@ function selectAccountStore(switchFails = false) {
 async function renderScreen(switchFails = false) {
   mockApp = createNavigationTestRoot();
   mockSelectAccountStore = selectAccountStore(switchFails);
-  const navigation = { goBack: jest.fn(), reset: jest.fn() };
+  const navigation = { goBack: jest.fn() };
   render(
     <NavigationContext.Provider value={navigation as never}>
       <SelectAccountScreen />
@@ -99,7 +99,6 @@ describe('SelectAccountScreen', () => {
     expect(mockApp.clear.mock.invocationCallOrder[0]).toBeLessThan(
       mockApp.init.mock.invocationCallOrder[0]!,
     );
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authed' }] });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -112,6 +111,6 @@ describe('SelectAccountScreen', () => {
       expect.objectContaining({ description: 'No linked account' }),
     );
     expect(mockApp.init).not.toHaveBeenCalled();
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

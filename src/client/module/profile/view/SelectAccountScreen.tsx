@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +20,6 @@ export const SelectAccountScreen = observer(function SelectAccountScreen() {
   const strings = useStrings();
   const { colors } = useAppTheme();
   const { onSuccess } = useNotify();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -32,8 +30,7 @@ export const SelectAccountScreen = observer(function SelectAccountScreen() {
 
   const onSwitched = () => {
     onSuccess({ message: strings.successChangeProfile });
-    // The navigator is rebuilt by the start-up below: it must open on the tabs, not here.
-    navigation.reset({ index: 0, routes: [{ name: 'Authed' }] });
+    // No going back: the start-up rebuilds the navigator, which then opens on the tabs.
     splash
       .restart()
       .catch((error: unknown) => logger.error('Unable to restart as the account', error));

@@ -1,4 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import { PressableScaleView } from '../../press/PressableScaleView';
 
@@ -13,7 +14,8 @@ export function TabBarButton({
   return (
     <PressableScaleView
       testID={testID}
-      style={style}
+      // The whole width for the label: the bar's own item padding cut "Расписание" short.
+      style={[style, styles.fullWidth]}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
       accessibilityRole="tab"
@@ -22,3 +24,5 @@ export function TabBarButton({
     </PressableScaleView>
   );
 }
+
+const styles = StyleSheet.create({ fullWidth: { paddingHorizontal: 0 } });

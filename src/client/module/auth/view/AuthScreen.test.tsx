@@ -64,6 +64,31 @@ describe('AuthScreen', () => {
     expect(app.root.authStore.state).toBe('registration');
   });
 
+  it('counts the resend down on the half-second clock, then offers the link, which sends again', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 3, 10, 0, 0) });
+    try {
+      const app = createNavigationTestRoot();
+      renderScreen(app);
+      fireEvent.changeText(screen.getByTestId('editPhone'), '9990000002');
+      await act(async () => fireEvent.press(screen.getByTestId('buttonNext')));
+      const timer = () => screen.getByTestId('textResendTimer');
+      expect(timer()).toHaveTextContent('Повторная отправка через: 60 сек');
+      expect(screen.queryByTestId('buttonResend')).toBeNull();
+
+      act(() => jest.advanceTimersByTime(30_500));
+      expect(timer()).toHaveTextContent('Повторная отправка через: 29 сек');
+      act(() => jest.advanceTimersByTime(29_500));
+      expect(screen.queryByTestId('textResendTimer')).toBeNull();
+      expect(screen.getByTestId('buttonResend')).toHaveTextContent('Отправить код заново');
+
+      await act(async () => fireEvent.press(screen.getByTestId('buttonResend')));
+      expect(app.service.sendCode).toHaveBeenCalledTimes(2);
+      expect(timer()).toHaveTextContent('Повторная отправка через: 60 сек');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('goes back to the phone page by the arrow, keeping the number', async () => {
     const app = createNavigationTestRoot();
     renderScreen(app);

@@ -32,3 +32,11 @@ jest.mock('react-native-image-zoom-viewer', () => require('./fakes/zoomViewer'))
 
 // The phones' date pickers are native dialogs; the stand-in confirms or cancels by press.
 jest.mock('react-native-modal-datetime-picker', () => require('./fakes/dateTimePicker'));
+
+// The phones' splash library only warns here: views over the shared splash store record instead.
+jest.mock('../src/shared/platform/nativeSplash', () => {
+  const { RecordingNativeSplash } = jest.requireActual(
+    '../src/shared/platform/nativeSplash/RecordingNativeSplash',
+  );
+  return { nativeSplash: new RecordingNativeSplash() };
+});

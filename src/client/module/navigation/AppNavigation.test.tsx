@@ -5,14 +5,6 @@ import { deferred } from '../../../shared/store/request/deferred';
 import { AppNavigation } from './AppNavigation';
 import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 
-// The phones' splash library only warns here.
-jest.mock('../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
-
 let mockApp: NavigationTestRoot;
 jest.mock('../../store/useStores', () => ({
   useStores: () => mockApp.root,

@@ -12,14 +12,6 @@ import { NavigationScreenEntity } from '../../../shared/model/settings/Navigatio
 import { ClientBottomNavigation } from './ClientBottomNavigation';
 import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 
-// The phones' splash library only warns here.
-jest.mock('../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
-
 let mockApp: NavigationTestRoot;
 jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
 

@@ -8,13 +8,6 @@ import { FeatureName } from '../../../shared/model/settings/FeatureName';
 import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 import { withStack } from './withStack';
 
-jest.mock('../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
-
 let mockApp: NavigationTestRoot;
 jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
 

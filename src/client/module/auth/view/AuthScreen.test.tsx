@@ -10,13 +10,6 @@ import {
 } from '../../navigation/navigationTestRoot';
 import { AuthScreen } from './AuthScreen';
 
-jest.mock('../../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
-
 let mockApp: NavigationTestRoot;
 jest.mock('../../../store/useStores', () => ({ useStores: () => mockApp.root }));
 

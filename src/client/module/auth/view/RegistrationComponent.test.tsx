@@ -8,13 +8,6 @@ import {
 } from '../../navigation/navigationTestRoot';
 import { RegistrationComponent } from './RegistrationComponent';
 
-jest.mock('../../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 let mockApp: NavigationTestRoot;

@@ -11,12 +11,6 @@ import {
 } from '../../navigation/navigationTestRoot';
 import { SelectAccountScreen } from './SelectAccountScreen';
 
-jest.mock('../../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
-});
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { ...actual, showMessage: jest.fn() };

@@ -3,7 +3,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const flavorAppTypes = require('./src/shared/flavor/flavorAppTypes.json');
 
+const { FileStore } = require('metro-cache');
+
 const config = getDefaultConfig(__dirname);
+
+// The bundler inlines build settings (flavour, test flags) into its cached transforms: keep the cache
+// inside the checkout and apart per flavour and kind of build, so no other build on the machine,
+// running at the same time, can hand this one a transform made with other settings.
+const cacheName = [
+  process.env.EXPO_PUBLIC_FLAVOR || 'default',
+  process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'release',
+].join('-');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', cacheName) }),
+];
 
 /** Each kind of app's navigator: the root requires the flavour's one, and it brings the rest. */
 const navigators = {

@@ -40,11 +40,15 @@ function GroupRecord({ route }: { route: { params?: object } }) {
   return <Text>{`group record ${JSON.stringify(route.params)}`}</Text>;
 }
 
+function Schedule() {
+  return <Text>schedule tab</Text>;
+}
+
 function AuthedTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={Home} />
-      <Tabs.Screen name="Schedule" component={() => <Text>schedule tab</Text>} />
+      <Tabs.Screen name="Schedule" component={Schedule} />
     </Tabs.Navigator>
   );
 }

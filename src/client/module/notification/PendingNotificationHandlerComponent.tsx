@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
 
 import { logger as consoleLogger } from '../../../shared/logger/console';
 import { NotificationPayloadNavigation } from '../../../shared/model/push/NotificationPayloadNavigation';
 import { NotificationPayloadTrainerRate } from '../../../shared/model/push/NotificationPayloadTrainerRate';
+import { useNavigation } from '../../../shared/view/navigation/useNavigation';
 import { useStores } from '../../store/useStores';
 
 /** What the trainer-rating modal receives from a "trainer_review" message. */
@@ -41,9 +41,7 @@ export const PendingNotificationHandlerComponent = observer(
       if (!(payload instanceof NotificationPayloadNavigation)) return;
       const { screen, props } = payload;
       try {
-        navigation.dispatch(
-          CommonActions.navigate({ name: screen, params: props ? { ...props } : undefined }),
-        );
+        navigation.navigate(screen as string, props ? { ...props } : undefined);
       } catch (error) {
         consoleLogger.warn(
           `Silent error when navigating to ${screen} with props ${JSON.stringify(props)}`,

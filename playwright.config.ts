@@ -9,6 +9,9 @@ const isRoot = process.getuid?.() === 0;
 const serveBuild = (dir: string, port: number) =>
   `node_modules/.bin/serve --single --no-clipboard --no-port-switching --listen tcp://127.0.0.1:${port} ${dir}`;
 
+/** Flows that switch the backend's shared state (settings variant, club list) run alone, last. */
+const serialFiles = '**/*.serial.e2e.ts';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -17,8 +20,19 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.tmp/playwright.json' }]],
+  projects: [
+    { name: 'parallel', testIgnore: serialFiles },
+    {
+      name: 'serial',
+      testMatch: serialFiles,
+      fullyParallel: false,
+      dependencies: ['parallel'],
+    },
+  ],
   use: {
     viewport: { width: 375, height: 812 },
+    // The fake backend's day is fixed in the same zone (e2e/fixtures.ts).
+    timezoneId: 'Europe/Moscow',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -36,7 +50,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx fake-backend/main.ts',
-      env: { FAKE_BACKEND_PORT: String(e2eConfig.apiPort) },
+      env: {
+        FAKE_BACKEND_PORT: String(e2eConfig.apiPort),
+        TZ: 'Europe/Moscow',
+        FAKE_TODAY: '2024-06-03',
+      },
       url: `http://127.0.0.1:${e2eConfig.apiPort}/api/v1.1/health`,
       reuseExistingServer: false,
     },

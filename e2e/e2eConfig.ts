@@ -8,3 +8,7 @@ export const e2eConfig = {
 export const apiOrigin = `http://127.0.0.1:${e2eConfig.apiPort}`;
 export const clientUrl = `http://127.0.0.1:${e2eConfig.clientPort}`;
 export const trainerUrl = `http://127.0.0.1:${e2eConfig.trainerPort}`;
+
+/** The platform's web addresses in end-to-end builds: a host that the tests answer themselves. */
+export const e2ePlatformUrl = 'https://kelvora.e2e.test/';
+export const e2ePrivacyUrl = 'https://kelvora.e2e.test/privacy';

@@ -11,6 +11,8 @@ export interface Fault {
   text?: string;
   /** Wait before answering (and before the normal handler, when no status is given). */
   delayMs?: number;
+  /** Only a call carrying this session token meets the fault, so parallel test flows keep apart. */
+  token?: string;
 }
 
 /** Faults for the next call of a route, each used once. */
@@ -21,9 +23,18 @@ export class FaultInjector {
     this.faults.push({ ...fault, method: fault.method.toUpperCase() });
   }
 
-  take(method: string, path: string, pattern: string | undefined): Fault | undefined {
+  /** The first fault for the call, taken off the list; `token` is the call's session token. */
+  take(
+    method: string,
+    path: string,
+    pattern: string | undefined,
+    token?: string,
+  ): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) => fault.method === method && (fault.path === path || fault.path === pattern),
+      (fault) =>
+        fault.method === method &&
+        (fault.path === path || fault.path === pattern) &&
+        (fault.token === undefined || fault.token === token),
     );
     if (index < 0) return undefined;
     const [fault] = this.faults.splice(index, 1);

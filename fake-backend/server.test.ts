@@ -72,6 +72,21 @@ describe('fake backend', () => {
     expect(next.json()).toMatchObject({ status: 'ok' });
   });
 
+  it('keeps a fault with a token for the calls of that session', async () => {
+    const { app, faults } = await createFakeBackend();
+    faults.add({ method: 'GET', path: 'health', status: 401, token: 'mine' });
+    const health = (token?: string) =>
+      app.inject({
+        method: 'GET',
+        url: `${apiPrefix}/health`,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    expect((await health()).statusCode).toBe(200);
+    expect((await health('other')).statusCode).toBe(200);
+    expect((await health('mine')).statusCode).toBe(401);
+    expect((await health('mine')).statusCode).toBe(200);
+  });
+
   it('answers with an empty body, or after a delay', async () => {
     const { app, faults } = await createFakeBackend();
     faults.add({ method: 'GET', path: 'health', empty: true, status: 502 });

@@ -5,8 +5,11 @@ import { Readable } from 'node:stream';
 import { errorBody } from './errorBody';
 import { FaultInjector, type Fault } from './FaultInjector';
 import { FakeState, type FakeBackendOptions } from './FakeState';
+import { bearerToken } from './replies';
 import { RequestRecorder, type RecordedRequest } from './RequestRecorder';
 import { routeModules } from './routes';
+import { authTestRoutes } from './routes/auth';
+import { clubTestRoutes } from './routes/clubs';
 import { settingsTestRoutes } from './routes/settings';
 import { testEchoRoutes } from './routes/testEcho';
 
@@ -138,7 +141,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       });
       api.addHook('preHandler', async (request, reply) => {
         const pattern = request.routeOptions.url?.slice(apiPrefix.length + 1);
-        const fault = faults.take(request.method, apiPath(request), pattern);
+        const fault = faults.take(request.method, apiPath(request), pattern, bearerToken(request));
         if (fault && (await applyFault(fault, reply))) return reply;
       });
       api.setNotFoundHandler(async (request, reply) => {
@@ -155,6 +158,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   await app.register(
     async (control) => {
       settingsTestRoutes(control, state);
+      clubTestRoutes(control, state);
+      authTestRoutes(control, state);
       control.get('/requests', async () => recorder.all());
       control.delete('/requests', async () => {
         recorder.clear();

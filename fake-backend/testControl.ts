@@ -1,5 +1,7 @@
 import type { Fault } from './FaultInjector';
 import type { RecordedRequest } from './RequestRecorder';
+import type { ClubVariant } from './routes/clubs';
+import type { SettingsVariant } from './seed/settings';
 import { testPrefix } from './server';
 
 /** The fake backend's test-only controls, over HTTP, for tests that run it in another process. */
@@ -18,5 +20,10 @@ export function testControl(baseUrl: string) {
     fault: (fault: Fault) => call('POST', '/faults', fault),
     requests: () => call('GET', '/requests') as Promise<RecordedRequest[]>,
     clearRequests: () => call('DELETE', '/requests'),
+    settings: (variant: SettingsVariant) => call('POST', '/settings', { variant }),
+    clubs: (variant: ClubVariant) => call('POST', '/clubs', { variant }),
+    /** A member no other test touches: {id, phone, token}. */
+    addMember: (name?: string) =>
+      call('POST', '/members', { name }) as Promise<{ id: number; phone: string; token: string }>,
   };
 }

@@ -46,3 +46,11 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponseAsync: async () => undefined,
   setNotificationHandler: () => undefined,
 }));
+
+// The phones' splash library only warns here: views over the shared splash store record instead.
+jest.mock('../src/shared/platform/nativeSplash', () => {
+  const { RecordingNativeSplash } = jest.requireActual(
+    '../src/shared/platform/nativeSplash/RecordingNativeSplash',
+  );
+  return { nativeSplash: new RecordingNativeSplash() };
+});

@@ -19,6 +19,9 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
   EXPO_PUBLIC_LOG_CONSOLE: '1',
   EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  // The test account goes into end-to-end builds only.
+  EXPO_PUBLIC_E2E_PHONE: e2e ? (process.env.EXPO_PUBLIC_E2E_PHONE ?? '') : '',
+  EXPO_PUBLIC_E2E_TOKEN: e2e ? (process.env.EXPO_PUBLIC_E2E_TOKEN ?? '') : '',
 };
 // The bundler inlines the settings above, so each build starts from a clear cache.
 const result = spawnSync(

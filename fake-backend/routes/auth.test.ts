@@ -1,5 +1,5 @@
 import { memberPhones, members } from '../seed/members';
-import { apiPrefix, createFakeBackend } from '../server';
+import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { fakeSmsCode } from './auth';
 
 type Backend = Awaited<ReturnType<typeof createFakeBackend>>;
@@ -191,5 +191,29 @@ describe('user', () => {
     });
     backend.state.reset();
     expect((await call(backend, 'GET', 'user', { token })).status).toBe(401);
+  });
+
+  it('adds a member of its own for a test: it signs in by its phone and is gone after a reset', async () => {
+    const backend = await createFakeBackend();
+    const add = async () =>
+      (
+        await backend.app.inject({ method: 'POST', url: `${testPrefix}/members`, payload: {} })
+      ).json<{ id: number; phone: string; token: string }>();
+    const first = await add();
+    const second = await add();
+    expect(second.phone).not.toBe(first.phone);
+    expect(second.token).not.toBe(first.token);
+    expect((await signIn(backend, first.phone)).body).toMatchObject({
+      token: first.token,
+      no_client: 0,
+    });
+    const profile = await call(backend, 'GET', 'user', { token: first.token });
+    expect(profile.body).toMatchObject({ id: first.id, name: 'Тест' });
+    const accounts = await call(backend, 'GET', 'user/dependent', { token: first.token });
+    expect(accounts.body).toEqual([
+      expect.objectContaining({ id: first.id, is_current_user: true }),
+    ]);
+    backend.state.reset();
+    expect((await call(backend, 'GET', 'user', { token: first.token })).status).toBe(401);
   });
 });

@@ -28,6 +28,9 @@ interface AuthData {
 
 type Form = Record<string, unknown> | undefined;
 
+// Per backend instance, so the test controls reach the data of the server they belong to.
+const dataOf = new WeakMap<FakeState, AuthData>();
+
 const field = (body: unknown, name: string): string => {
   const value = (body as Form)?.[name];
   return typeof value === 'string' ? value.trim() : '';
@@ -44,6 +47,7 @@ export function authRoutes(api: FastifyInstance, state: FakeState): void {
       codesSent: new Set(),
       nextId: 601,
     };
+    dataOf.set(state, data);
   });
 
   const memberOf = (request: FastifyRequest) => {
@@ -156,5 +160,43 @@ export function authRoutes(api: FastifyInstance, state: FakeState): void {
     data.accounts.push(member);
     data.newcomers = data.newcomers.filter((item) => item !== newcomer);
     return member.profile;
+  });
+}
+
+/** The first phone number that the test controls give a member they add. */
+const firstTestPhone = 79991000000;
+
+/**
+ * Test controls, under the test prefix: POST "members" adds a member of a family of its own with
+ * a fresh phone and session, so that a test flow has an account no other flow touches; it answers
+ * {id, phone, token}. A reset removes the added members.
+ */
+export function authTestRoutes(control: FastifyInstance, state: FakeState): void {
+  control.post<{ Body: { name?: unknown } | undefined }>('/members', async (request) => {
+    const data = dataOf.get(state)!;
+    const id = data.nextId++;
+    const phone = String(firstTestPhone + id);
+    const name = typeof request.body?.name === 'string' ? request.body.name : 'Тест';
+    const member: MemberSeed = {
+      phone,
+      token: sessionToken(`test:${id}`),
+      family: `test-${id}`,
+      dependent: false,
+      profile: {
+        id,
+        name,
+        surname: 'Участникова',
+        b_day: null,
+        status: 'Открыт',
+        photo: null,
+        card: null,
+        deposit: '0',
+        current_club: 1,
+        deposit_full: { value: '0', currency: 'RUB' },
+        contacts: [{ id: id * 10, contact_type: 'phone', contact: phone }],
+      },
+    };
+    data.accounts.push(member);
+    return { id, phone, token: member.token };
   });
 }

@@ -1,4 +1,4 @@
-import { apiPrefix, createFakeBackend } from '../server';
+import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { clubDetails, clubList } from '../seed/clubs';
 
 describe('club routes', () => {
@@ -36,5 +36,24 @@ describe('club routes', () => {
       payload,
     });
     expect(response.statusCode).toBe(status);
+  });
+
+  it('lists one club in the "single" variant until a reset brings the chain back', async () => {
+    const { app } = await createFakeBackend();
+    const ids = async () =>
+      (await app.inject({ method: 'OPTIONS', url: `${apiPrefix}/club` }))
+        .json<{ id: number }[]>()
+        .map(({ id }) => id);
+    const variant = (body: unknown) =>
+      app.inject({ method: 'POST', url: `${testPrefix}/clubs`, payload: body as object });
+    expect(await ids()).toEqual([1, 2]);
+    expect((await variant({ variant: 'single' })).statusCode).toBe(200);
+    expect(await ids()).toEqual([1]);
+    const second = await app.inject({ method: 'GET', url: `${apiPrefix}/club/2` });
+    expect(second.statusCode).toBe(404);
+    expect((await variant({ variant: 'many' })).statusCode).toBe(400);
+    expect(await ids()).toEqual([1]);
+    await app.inject({ method: 'POST', url: `${testPrefix}/reset` });
+    expect(await ids()).toEqual([1, 2]);
   });
 });

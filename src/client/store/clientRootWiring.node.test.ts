@@ -108,4 +108,18 @@ describe('the client root’s wiring', () => {
       502,
     );
   });
+
+  it('restarting as the linked account drops what stores without an init held for the parent', async () => {
+    const { app, root, settled } = await signedInRoot();
+    await root.balanceStore.balanceRequest.fetch();
+    expect(root.balanceStore.balanceRequest.value?.price?.value).toBe(1000);
+
+    await root.selectAccountStore.onPressSwitchAccount(502);
+    await app.splashStore.restart();
+    await settled();
+
+    expect(root.balanceStore.balanceRequest.value).toBeUndefined();
+    expect(root.profileStore.userProfileRequest.value).toMatchObject({ id: 502 });
+    expect(root.authStore.creds).toEqual({ phone: '', token: tokenOf(502) });
+  });
 });

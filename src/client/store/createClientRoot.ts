@@ -218,7 +218,7 @@ export function createClientRoot(platform: ClientPlatform) {
 
   return {
     root,
-    splashStore: new ClientSplashStore(splashStore, initables),
+    splashStore: new ClientSplashStore(splashStore, initables, clearRoot),
     createPersonalTrainerSearchStore: () => new PersonSearchStore(personalEventClientRestService),
     authStorage,
     cacheStore,

@@ -1,4 +1,5 @@
 import { clientApp } from './clientApp';
+import type { AsyncAuthStorage } from '../../shared/storage/AsyncAuthStorage';
 import type { ClientSplashStore } from './ClientSplashStore';
 import type { ClientRootStore } from './createClientRoot';
 import type { PersonSearchStore } from '../module/trainer/PersonSearchStore';
@@ -16,4 +17,9 @@ export function useClientSplashStore(): ClientSplashStore {
 /** A trainer search of its own, for each screen that searches trainers for a personal training. */
 export function createPersonalTrainerSearchStore(): PersonSearchStore {
   return clientApp().createPersonalTrainerSearchStore();
+}
+
+/** The device's record of the session, which every request reads. */
+export function useAuthStorage(): AsyncAuthStorage {
+  return clientApp().authStorage;
 }

@@ -10,6 +10,10 @@ export const buildSettings = {
   applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '',
   /** The platform's image domain: a club's images are served from "<club slug>.<domain>". */
   imageDomain: process.env.EXPO_PUBLIC_IMAGE_DOMAIN || 'localhost',
+  /** The platform's public web site. */
+  platformUrl: process.env.EXPO_PUBLIC_PLATFORM_URL || 'https://kelvora.ru',
+  /** The platform's privacy-policy page. */
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://kelvora.ru/privacy',
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN || undefined,
   /** Local and test builds also write the log to the console. */
   logToConsole: process.env.EXPO_PUBLIC_LOG_CONSOLE === '1',

@@ -1,35 +1,97 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RecordingLaunchUrl } from '../../../shared/platform/launchUrl/RecordingLaunchUrl';
 import { deferred } from '../../../shared/store/request/deferred';
-import { getSharedStores } from '../../../shared/store/useSharedStores';
 import { AppNavigation } from './AppNavigation';
+import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 
-// The phones' splash library only warns here.
-jest.mock('../../../shared/platform/nativeSplash', () => {
-  const { RecordingNativeSplash } = jest.requireActual(
-    '../../../shared/platform/nativeSplash/RecordingNativeSplash',
-  );
-  return { nativeSplash: new RecordingNativeSplash() };
+let mockApp: NavigationTestRoot;
+jest.mock('../../store/useStores', () => ({
+  useStores: () => mockApp.root,
+  useClientSplashStore: () => mockApp.splashStore,
+  useAuthStorage: () => mockApp.authStorage,
+}));
+
+const mockLaunchUrl = new RecordingLaunchUrl();
+jest.mock('../../../shared/platform/launchUrl', () => ({
+  get launchUrl() {
+    return mockLaunchUrl;
+  },
+}));
+
+jest.mock('../auth/view/AuthScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthScreen: () => <Text testID="auth-screen">sign-in</Text> };
 });
 
-const mockRestored = deferred<void>();
-jest.mock('../../store/useStores', () => {
-  const { getSharedStores: shared } = jest.requireActual('../../../shared/store/useSharedStores');
-  const setup = () =>
-    shared().splashStore.initRequest.fetch({ authStore: { init: () => mockRestored.promise } });
-  return {
-    useStores: () => ({ themeStore: shared().themeStore }),
-    useClientSplashStore: () => ({ setup }),
-  };
+const testAccount = { phone: '79990000002', token: 'test-token' };
+
+beforeEach(() => {
+  mockLaunchUrl.url = null;
+  mockLaunchUrl.calls = 0;
+  delete process.env.EXPO_PUBLIC_E2E;
 });
+
+async function signIn(app: NavigationTestRoot) {
+  await act(async () => {
+    await app.root.authStore.sendCodeRequest.fetch('+7 999 000-00-02');
+    await app.root.authStore.loginRequest.fetch('1234');
+  });
+}
 
 describe('AppNavigation', () => {
-  it('shows its placeholder only once the stored sign-in is restored', async () => {
+  it('shows the onboarding first, then the sign-in stack, the tabs once signed in, sign-in after a logout', async () => {
+    mockApp = createNavigationTestRoot({ onboardingPassed: false });
     render(<AppNavigation />);
-    expect(screen.queryByTestId('client-app')).toBeNull();
-    expect(getSharedStores().splashStore.initRequest.isLoading).toBe(true);
+    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
 
-    await act(async () => mockRestored.resolve());
-    expect(await screen.findByTestId('client-app')).toBeTruthy();
+    fireEvent.press(screen.getByText('Далее'));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(mockApp.keyValueStorage.items.get('onboardingPass')).toBe('true');
+
+    await signIn(mockApp);
+    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
+
+    await act(() => mockApp.root.authStore.logout('test'));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a member', 'tabBarHome', { id: 503 }],
+    ['a registration not finished', 'auth-screen', {}],
+  ])('with stored credentials of %s starts on %s', async (_case, shown, profile) => {
+    mockApp = createNavigationTestRoot({ profile });
+    await mockApp.authStorage.setCredentials(testAccount);
+    render(<AppNavigation />);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('in an end-to-end build starts the stores only once the test link has stored the session', async () => {
+    process.env.EXPO_PUBLIC_E2E = '1';
+    process.env.EXPO_PUBLIC_E2E_PHONE = testAccount.phone;
+    process.env.EXPO_PUBLIC_E2E_TOKEN = testAccount.token;
+    mockApp = createNavigationTestRoot({ onboardingPassed: false });
+    const { init } = mockApp;
+    const launched = deferred<string | null>();
+    jest.spyOn(mockLaunchUrl, 'getInitialUrl').mockReturnValue(launched.promise);
+
+    render(<AppNavigation />);
+    await act(async () => undefined);
+    expect(init).not.toHaveBeenCalled();
+
+    await act(async () => launched.resolve('detox://authed'));
+    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(mockApp.root.authStore.creds).toEqual(testAccount);
+  });
+
+  it('in another build ignores a test link: nothing stored, nobody signed in', async () => {
+    mockApp = createNavigationTestRoot();
+    mockLaunchUrl.url = 'detox://authed';
+    render(<AppNavigation />);
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(mockLaunchUrl.calls).toBe(0);
+    expect(mockApp.secureStorage.items.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isE2eRenderCrashRequested } from '../../app/e2eHooks';
@@ -7,18 +8,22 @@ import { useSharedStores } from '../../store/useSharedStores';
 export interface PlaceholderScreenProps {
   title: string;
   testID: string;
+  /** Drawn under the title. */
+  children?: ReactNode;
 }
 
 /** Stands for an app's screens until they exist. */
 export const PlaceholderScreen = observer(function PlaceholderScreen({
   title,
   testID,
+  children,
 }: PlaceholderScreenProps) {
   if (isE2eRenderCrashRequested()) throw new Error('Render failure requested by the test run');
   const { colors, textStyles } = useSharedStores().themeStore;
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: colors.backgroundScreen }]}>
       <Text style={[textStyles['H2 | 20px Medium'], { color: colors.textPrimary }]}>{title}</Text>
+      {children}
     </View>
   );
 });

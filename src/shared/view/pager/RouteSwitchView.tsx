@@ -46,7 +46,8 @@ export const RouteSwitchView = observer(function RouteSwitchView({
       bounces={false}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
+      // No keyboard dismissal on scroll: nobody drags these pages, and in the browser every
+      // scroll dismisses, so the page switch would blur the field that the new page focuses.
       keyboardShouldPersistTaps="handled"
       style={{ maxHeight: (measured ?? 0) + extraHeight }}
       contentContainerStyle={[{ alignItems: 'center' }, style]}

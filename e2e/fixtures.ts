@@ -1,0 +1,120 @@
+/**
+ * The end-to-end harness of the client app. Import `test` and `expect` from here, not from
+ * Playwright, in every flow.
+ *
+ * - Time: the fake backend's seed is built for Monday 2024-06-03 (FAKE_TODAY in
+ *   playwright.config.ts, zone Europe/Moscow), and every page's clock is installed at 10:00 of that
+ *   day (`today`), running from there; `page.clock.fastForward` skips ahead.
+ * - One backend serves all parallel workers. A flow that changes state signs in with an account of
+ *   its own: one of `accounts`, or a fresh one from `backend.addMember()`. Check the recorder
+ *   through `requestsWith(token)` (calls carrying that session) or `requestsOf(deviceId)` (every
+ *   call of this test's page, signed in or not); faults take the account's `token`, so that only
+ *   that flow meets them: `backend.fault({ method, path, status, token })`.
+ * - Flows that switch state every flow sees (`backend.settings`, `backend.clubs`) live in a
+ *   `*.serial.e2e.ts` file: its project runs after the parallel one, one test at a time; it calls
+ *   `backend.reset()` at its start and end.
+ * - Starts: `openApp(page, link)` opens the app, through a test link ("unauthed", "onboarding",
+ *   "authed": signed in as `accounts.olga`); `startSignedIn(page, account)` starts signed in as
+ *   any account.
+ * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
+ *   `.tmp/screens/<flow>/<state>.png`.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { RecordedRequest } from '../fake-backend/RequestRecorder';
+import { memberPhones, sessionToken } from '../fake-backend/seed/members';
+import { testControl } from '../fake-backend/testControl';
+import { apiOrigin, clientUrl } from './e2eConfig';
+
+export { expect };
+
+/** 10:00 in Moscow on the fake backend's day, a Monday. */
+export const today = new Date('2024-06-03T10:00:00+03:00');
+
+/** The fake backend's test controls. */
+export const backend = testControl(apiOrigin);
+
+export interface Account {
+  phone: string;
+  token: string;
+}
+
+/** The seed's accounts. */
+export const accounts = {
+  /** Анна (501), who may switch to her son Миша. */
+  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken('501') },
+  /** Миша (502), reached from Анна's account only. */
+  misha: { phone: '', token: sessionToken('502') },
+  /** Ольга (503), alone: the account that "?e2e=authed" signs in. */
+  olga: { phone: memberPhones.single, token: sessionToken('503') },
+} satisfies Record<string, Account>;
+
+/** A phone number that is no member's: it signs in as a newcomer, once per call. */
+export function freshPhone(): string {
+  const suffix = `${Date.now() % 1e7}`.padStart(7, '0');
+  return `7998${suffix}`;
+}
+
+const isSessionOf = (token: string) => (request: RecordedRequest) =>
+  request.headers.authorization === `Bearer ${token}`;
+
+/** The calls that carried the session, in arrival order. */
+export async function requestsWith(token: string): Promise<RecordedRequest[]> {
+  return (await backend.requests()).filter(isSessionOf(token));
+}
+
+/** Every call of the page with this device id (the `deviceId` fixture), in arrival order. */
+export async function requestsOf(deviceId: string): Promise<RecordedRequest[]> {
+  return (await backend.requests()).filter(
+    (request) => request.headers['x-device-id'] === deviceId,
+  );
+}
+
+/** A call as "METHOD path", with its form body after a blank when it has one. */
+export const describeCall = ({ method, path, body }: RecordedRequest): string =>
+  body ? `${method} ${path} ${body}` : `${method} ${path}`;
+
+/** Opens the client app, through a test link when one is given. */
+export async function openApp(
+  page: Page,
+  link?: 'unauthed' | 'onboarding' | 'authed',
+): Promise<void> {
+  await page.goto(link ? `${clientUrl}/?e2e=${link}` : clientUrl);
+}
+
+/**
+ * Starts the app signed in as the account: its session and a passed onboarding are stored before
+ * the first load (a reload then starts from whatever the app left stored).
+ */
+export async function startSignedIn(page: Page, account: Account): Promise<void> {
+  await page.addInitScript((creds) => {
+    if (sessionStorage.getItem('e2e.signedIn')) return;
+    sessionStorage.setItem('e2e.signedIn', 'true');
+    localStorage.setItem('SecureStorage.AuthStorage.creds', JSON.stringify(creds));
+    localStorage.setItem('onboardingPass', 'true');
+  }, account);
+  await openApp(page);
+}
+
+/** How long presses, fades and page switches take to settle before a screenshot. */
+const settleMs = 500;
+
+/** A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye. */
+export async function shot(page: Page, flow: string, state: string): Promise<void> {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
+}
+
+export const test = base.extend<{ deviceId: string }>({
+  /** This test's device id: the page sends it with every call (`requestsOf`). */
+  // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures it needs from here
+  deviceId: async ({}, provide, testInfo) => {
+    await provide(`e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
+  },
+  page: async ({ page, deviceId }, provide) => {
+    await page.clock.install({ time: today });
+    await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
+    await provide(page);
+  },
+});

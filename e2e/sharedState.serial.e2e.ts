@@ -1,0 +1,118 @@
+// Flows that switch what every flow sees (the settings variant, the club list): one at a time,
+// after the parallel ones, from a reset backend, leaving it reset.
+import type { Page } from '@playwright/test';
+
+import {
+  backend,
+  describeCall,
+  expect,
+  freshPhone,
+  openApp,
+  requestsOf,
+  shot,
+  test,
+} from './fixtures';
+
+test.describe.configure({ mode: 'serial' });
+test.beforeAll(() => backend.reset());
+test.afterAll(() => backend.reset());
+
+/** Signs a phone that is no member's in; the registration page follows. */
+async function signInNewcomer(page: Page): Promise<string> {
+  const phone = freshPhone();
+  await openApp(page, 'unauthed');
+  await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
+  await page.getByTestId('buttonNext').click();
+  await page.getByTestId('codeField').pressSequentially('1234');
+  await expect(page.getByTestId('registration')).toBeInViewport();
+  return phone;
+}
+
+test.describe('registration', () => {
+  test('with one club: the consent enables the button, empty names are refused, then it registers', async ({
+    page,
+    deviceId,
+  }) => {
+    await backend.clubs('single');
+    const phone = await signInNewcomer(page);
+    for (const id of ['name', 'lastname', 'birthday', 'privacy']) {
+      await expect(page.getByTestId(id)).toBeVisible();
+    }
+    const register = page.getByTestId('buttonRegister');
+    await expect(register).toHaveText('Зарегистрироваться');
+    await shot(page, 'registration', 'empty');
+    // Without the consent the button takes no press: the form is not even checked.
+    await register.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(0);
+
+    await page.getByTestId('privacy').click();
+    await register.click();
+    await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
+    await expect(page.getByTestId('notify')).toBeVisible();
+    await shot(page, 'registration', 'errors');
+    const posts = async () =>
+      (await requestsOf(deviceId)).map(describeCall).filter((call) => call.startsWith('POST user'));
+    expect(await posts()).toEqual([]);
+
+    await page.getByTestId('name').fill('Ирина');
+    await page.getByTestId('lastname').fill('Белова');
+    await page.getByTestId('birthday').click();
+    await page.getByTestId('datePicker.input').fill('1995-07-01');
+    await page.getByText('Выбрать', { exact: true }).click();
+    await expect(page.getByTestId('birthday').locator('input')).toHaveValue('1 июля 1995');
+    await shot(page, 'registration', 'filled');
+    await register.click();
+    await expect(page.getByTestId('tabBarHome')).toBeVisible();
+    expect(await posts()).toEqual([
+      `POST user name=%D0%98%D1%80%D0%B8%D0%BD%D0%B0&surname=%D0%91%D0%B5%D0%BB%D0%BE%D0%B2%D0%B0&phone=${phone}&b_day=1995-07-01`,
+    ]);
+    const calls = (await requestsOf(deviceId)).map(describeCall);
+    expect(calls.slice(calls.findIndex((call) => call.startsWith('POST user ')))).toContain(
+      'GET user',
+    );
+  });
+
+  test('in a chain: the club choice instead, and a reload stays signed out', async ({ page }) => {
+    await backend.clubs('chain');
+    await signInNewcomer(page);
+    const choose = page.getByTestId('buttonSelectClub');
+    await expect(choose).toHaveText('Выбрать клуб');
+    await page.getByTestId('privacy').click();
+    await shot(page, 'registration', 'chain');
+    await choose.click();
+    await expect(page.getByTestId('placeholder-Branch')).toBeVisible();
+    await page.reload();
+    await expect(
+      page.getByTestId('registration').or(page.getByTestId('placeholder-Branch')),
+    ).toBeVisible();
+    await expect(page.getByTestId('tabBarHome')).toHaveCount(0);
+  });
+});
+
+test.describe('tabs by the feature flags', () => {
+  test('every module on: five tabs', async ({ page }) => {
+    await backend.settings('full');
+    await openApp(page, 'authed');
+    await expect(page.getByTestId('tabBarShop')).toBeVisible();
+    const tabs = page.locator('[data-testid^="tabBar"]');
+    await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+    expect(await tabs.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+      'tabBarHome',
+      'tabBarSchedule',
+      'tabBarShop',
+      'tabBarTrainerList',
+      'tabBarProfile',
+    ]);
+    await shot(page, 'tabs', 'full');
+  });
+
+  test('modules off: home, trainers and profile', async ({ page }) => {
+    await backend.settings('modulesOff');
+    await openApp(page, 'authed');
+    await expect(page.getByTestId('tabBarHome')).toBeVisible();
+    const tabs = page.locator('[data-testid^="tabBar"]');
+    await expect(tabs).toHaveText(['Главная', 'Тренеры', 'Профиль']);
+    await shot(page, 'tabs', 'modulesOff');
+  });
+});

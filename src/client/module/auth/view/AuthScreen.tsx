@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ENV } from '../../../../shared/flavor/ENV';
+import { useStrings } from '../../../../shared/locale/useStrings';
+import { logger } from '../../../../shared/logger';
+import { CodeComponent } from '../../../../shared/module/auth/view/CodeComponent';
+import { PhoneComponent } from '../../../../shared/module/auth/view/PhoneComponent';
+import { KeyboardDismissView } from '../../../../shared/view/layout/KeyboardDismissView';
+import { HeaderBackButton } from '../../../../shared/view/navigation/HeaderBackButton';
+import { useNotify } from '../../../../shared/view/notify/useNotify';
+import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
+import { RouteSwitchView } from '../../../../shared/view/pager/RouteSwitchView';
+import { PressableView } from '../../../../shared/view/press/PressableView';
+import { TextView } from '../../../../shared/view/text/TextView';
+import { hitSlop } from '../../../../shared/view/theme/hitSlop';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../../store/useStores';
+import type { AuthState } from '../AuthStore';
+import { RegistrationComponent } from './RegistrationComponent';
+
+const pageOf: Record<AuthState, number> = { phone: 0, code: 1, done: 1, registration: 2 };
+
+/** Sign-in: the phone number, the SMS code and, for a new member, the registration form. */
+export const AuthScreen = observer(function AuthScreen() {
+  const { authStore, clubStore } = useStores();
+  const strings = useStrings();
+  const { colors, spacing } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { onError } = useNotify();
+  const openLink = useOpenLink();
+  const { state } = authStore;
+
+  useEffect(() => {
+    clubStore.clubListRequest.fetch().catch((error: unknown) => {
+      logger.warn('Unable to load the club list', error);
+    });
+  }, [clubStore]);
+
+  // A chain of several clubs leaves the flag to the club choice.
+  useEffect(() => {
+    if (state === 'done' && !clubStore.hasMultipleClubs) authStore.setIsSelectedBranch(true);
+  }, [state, authStore, clubStore]);
+
+  const onSendCode = (code: string) => {
+    if (authStore.state !== 'code') {
+      logger.debug(
+        `Expected invoke loginRequest in code screen, but received in ${authStore.state}. Request ignored`,
+      );
+      return;
+    }
+    if (authStore.loginRequest.isLoading) {
+      logger.debug('Expected invoke loginRequest when it is not isLoading state');
+      return;
+    }
+    authStore.loginRequest.fetch(code).catch(onError);
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.backgroundScreen, paddingBottom: insets.bottom + spacing[4] },
+      ]}
+    >
+      <View style={[styles.top, { marginTop: insets.top + spacing[2], height: spacing[9] }]}>
+        {authStore.isCodeState && (
+          <PressableView
+            testID="buttonBack"
+            hitSlop={hitSlop(8)}
+            onPress={() => authStore.setPhoneState()}
+          >
+            <HeaderBackButton />
+          </PressableView>
+        )}
+      </View>
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <KeyboardDismissView>
+          <View style={styles.content}>
+            <RouteSwitchView activeIndex={pageOf[state]}>
+              <PhoneComponent authStore={authStore} style={{ paddingHorizontal: spacing[4] }} />
+              <CodeComponent
+                authStore={authStore}
+                phone={authStore.phone}
+                onSendCode={onSendCode}
+                style={{ paddingHorizontal: spacing[4] }}
+              />
+              <RegistrationComponent style={{ paddingHorizontal: spacing[4] }} />
+            </RouteSwitchView>
+          </View>
+        </KeyboardDismissView>
+      </KeyboardAvoidingView>
+      <TextView
+        type="Body Small | 13px Regular"
+        accessibilityRole="link"
+        style={[styles.footer, { color: colors.link }]}
+        onPress={() => void openLink(ENV.KELVORA_URL)}
+      >
+        {strings.worksOnKelvora}
+      </TextView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, justifyContent: 'center' },
+  footer: { textAlign: 'center' },
+});

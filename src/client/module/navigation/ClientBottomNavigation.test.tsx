@@ -1,0 +1,123 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
+import { logger } from '../../../shared/logger';
+import { analytics } from '../../../shared/logger/analytics';
+import { FeatureName } from '../../../shared/model/settings/FeatureName';
+import { NavigationScreenEntity } from '../../../shared/model/settings/NavigationScreenEntity';
+import { ClientBottomNavigation } from './ClientBottomNavigation';
+import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
+
+let mockApp: NavigationTestRoot;
+jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
+
+const navigation = createNavigationContainerRef();
+
+const Stack = createNativeStackNavigator();
+
+function SelectAccountStub() {
+  return <Text testID="select-account">accounts</Text>;
+}
+
+function renderTabs() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Authed" component={ClientBottomNavigation} />
+        <Stack.Screen name={ClientScreenName.SelectAccount} component={SelectAccountStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const tabIds = () => screen.getAllByTestId(/^tabBar/).map((tab) => tab.props.testID as string);
+const labelOf = (route: string) =>
+  within(screen.getByTestId(`tabBar${route}`)).getByText(/./).props.children as string;
+
+describe('ClientBottomNavigation', () => {
+  it('shows the tabs that the feature flags allow, titled, following the flags as they change', async () => {
+    mockApp = createNavigationTestRoot({ features: [] });
+    renderTabs();
+    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(tabIds()).toEqual(['tabBarHome', 'tabBarTrainerList', 'tabBarProfile']);
+
+    act(() =>
+      runInAction(() => {
+        mockApp.root.featureListStore.enabled.add(FeatureName.GroupSchedule);
+        mockApp.root.featureListStore.enabled.add(FeatureName.Shop);
+      }),
+    );
+    expect(tabIds()).toEqual([
+      'tabBarHome',
+      'tabBarSchedule',
+      'tabBarShop',
+      'tabBarTrainerList',
+      'tabBarProfile',
+    ]);
+    expect(['Home', 'Schedule', 'Shop', 'TrainerList', 'Profile'].map(labelOf)).toEqual([
+      'Главная',
+      'Расписание',
+      'Магазин',
+      'Тренеры',
+      'Профиль',
+    ]);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('opens a tab on a press and reports the press', async () => {
+    mockApp = createNavigationTestRoot();
+    const onPress = jest.spyOn(analytics, 'onPress');
+    renderTabs();
+    fireEvent.press(await screen.findByTestId('tabBarSchedule'));
+    expect(await screen.findByTestId('placeholder-Schedule')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledWith('Schedule', 'bottom navigation tab');
+  });
+
+  it('marks the profile tab, and it only, while an update is available', async () => {
+    mockApp = createNavigationTestRoot();
+    renderTabs();
+    await screen.findByTestId('tabBarProfile');
+    expect(screen.queryAllByTestId('badge')).toHaveLength(0);
+
+    act(() => runInAction(() => (mockApp.root.codePushStore.hasUpdate = 'v1 -> v2')));
+    // The bar draws each icon twice, for the active and the inactive look.
+    const onProfile = within(screen.getByTestId('tabBarProfile')).getAllByTestId('badge');
+    expect(onProfile.length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('badge')).toHaveLength(onProfile.length);
+  });
+
+  it('reports a tab route that has no screen and leaves it out', async () => {
+    mockApp = createNavigationTestRoot();
+    const warn = jest.spyOn(logger, 'warn');
+    mockApp.root.navigationStore = {
+      bottomBarStyle: mockApp.root.navigationStore.bottomBarStyle,
+      bottomNavigation: [
+        new NavigationScreenEntity(ClientScreenName.Home),
+        new NavigationScreenEntity('Wallet' as ClientScreenName),
+      ],
+    } as typeof mockApp.root.navigationStore;
+    renderTabs();
+    await screen.findByTestId('tabBarHome');
+    expect(tabIds()).toEqual(['tabBarHome']);
+    expect(warn).toHaveBeenCalledWith(
+      `Received screen for bottom navigation: Wallet, but expected one of ${Object.values(ClientScreenName).join(',')}`,
+      expect.anything(),
+    );
+  });
+
+  it('opens the account choice once after a sign-in that found linked accounts', async () => {
+    mockApp = createNavigationTestRoot();
+    mockApp.root.authStore.showScreenAfterLogin = ClientScreenName.SelectAccount;
+    renderTabs();
+    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(mockApp.root.authStore.showScreenAfterLogin).toBeUndefined();
+
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('select-account')).toBeNull();
+  });
+});

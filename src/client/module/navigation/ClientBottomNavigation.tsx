@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Platform } from 'react-native';
+
+import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
+import { useStrings } from '../../../shared/locale/useStrings';
+import { analytics } from '../../../shared/logger/analytics';
+import { BottomBarStyle } from '../../../shared/model/settings/BottomBarStyle';
+import { devError } from '../../../shared/utils/devError';
+import { BottomNavigation } from '../../../shared/view/navigation/tabBar/BottomNavigation';
+import { TabBarIcon } from '../../../shared/view/navigation/tabBar/TabBarIcon';
+import { TabBarLabel } from '../../../shared/view/navigation/tabBar/TabBarLabel';
+import { useAppTheme } from '../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../store/useStores';
+import { screens } from './screens';
+import { useSelectAccountNavigate } from './useSelectAccountNavigate';
+
+const routeNames = Object.values(ClientScreenName);
+const hasScreen = (route: string): route is ClientScreenName => Object.hasOwn(screens, route);
+
+// Android draws every tab a little smaller.
+const itemStyle = Platform.OS === 'android' ? { transform: [{ scale: 0.9 }] } : undefined;
+
+/** The client's tabs, as the feature flags allow them; the first, "Home", opens first. */
+export const ClientBottomNavigation = observer(function ClientBottomNavigation() {
+  useSelectAccountNavigate();
+  const { navigationStore, codePushStore } = useStores();
+  const { colors } = useAppTheme();
+  const { screens: titles } = useStrings();
+  const bottomBarStyle = navigationStore.bottomBarStyle as BottomBarStyle;
+  const hasUpdate = codePushStore.hasUpdate !== undefined;
+  const tabs = navigationStore.bottomNavigation.flatMap(({ route }) => {
+    if (hasScreen(route)) return [route];
+    devError(
+      `Received screen for bottom navigation: ${String(route)}, but expected one of ${routeNames.join(',')}`,
+    );
+    return [];
+  });
+  return (
+    <BottomNavigation
+      screenOptions={() => ({
+        tabBarAllowFontScaling: true,
+        tabBarItemStyle: itemStyle,
+      })}
+    >
+      {(Tab) =>
+        tabs.map((route) => (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={screens[route]}
+            listeners={{ tabPress: () => analytics.onPress(route, 'bottom navigation tab') }}
+            options={{
+              headerShown: false,
+              tabBarIcon: ({ color, size }) => (
+                <TabBarIcon
+                  name={route}
+                  color={color}
+                  size={size}
+                  isBadge={hasUpdate && route === ClientScreenName.Profile}
+                />
+              ),
+              tabBarLabel: ({ color }) => <TabBarLabel text={titles[route]} color={color} />,
+              tabBarLabelPosition: 'below-icon',
+              tabBarShowLabel: bottomBarStyle === BottomBarStyle.Labeled,
+              tabBarInactiveTintColor: colors.neutral,
+              tabBarActiveTintColor:
+                bottomBarStyle === BottomBarStyle.Squared ? colors.primaryInverse : colors.primary,
+            }}
+          />
+        ))
+      }
+    </BottomNavigation>
+  );
+});

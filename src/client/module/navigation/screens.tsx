@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
+import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
+import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
+import { placeholderScreen } from './placeholderScreen';
+import { ProfileStack } from './ProfileStack';
+import { withStack } from './withStack';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
+
+/**
+ * The view of every client route, in the order the root stack registers them. Nothing here imports
+ * a screen's module: the first screen of a start ("Auth", "Home") is a `deferredScreen` (its code in
+ * the start bundle, run when first shown), every other screen a `lazyScreen` (a chunk of its own,
+ * loaded when its route first opens), so that a start runs only the screens it shows.
+ */
+export const screens: Readonly<Record<Route, ComponentType>> = {
+  [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
+  [Route.Home]: placeholderScreen(Route.Home),
+  [Route.Schedule]: placeholderScreen(Route.Schedule),
+  [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
+  [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
+  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
+  [Route.Trainer]: placeholderScreen(Route.Trainer),
+  [Route.Analytics]: placeholderScreen(Route.Analytics),
+  [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
+  [Route.Profile]: ProfileStack,
+  [Route.AboutApp]: placeholderScreen(Route.AboutApp),
+  [Route.NewsItem]: placeholderScreen(Route.NewsItem),
+  [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
+  [Route.Club]: placeholderScreen(Route.Club),
+  [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
+  [Route.MyRecords]: placeholderScreen(Route.MyRecords),
+  [Route.Balance]: placeholderScreen(Route.Balance),
+  [Route.Branch]: placeholderScreen(Route.Branch),
+  [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
+  [Route.ContactList]: placeholderScreen(Route.ContactList),
+  [Route.MyContracts]: placeholderScreen(Route.MyContracts),
+  [Route.Oferta]: placeholderScreen(Route.Oferta),
+  [Route.Onboarding]: OnboardingPlaceholderScreen,
+  [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
+  [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
+  [Route.SelectAccount]: lazyScreen(() =>
+    import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
+  ),
+  [Route.Filter]: placeholderScreen(Route.Filter),
+};

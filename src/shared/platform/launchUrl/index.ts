@@ -1,0 +1,2 @@
+export * from './LaunchUrl';
+export { launchUrl } from './implementation';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BarChart } from 'react-native-chart-kit';
 
+import { useTextStyle } from '../../../../shared/view/text/useTextStyle';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { withAlpha } from '../../../../shared/view/theme/withAlpha';
 
@@ -21,7 +22,9 @@ export const AnatyticView = observer(function AnatyticView({
   barPercentage,
   style,
 }: AnatyticViewProps) {
-  const { colors, spacing } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, spacing } = theme;
+  const { fontFamily } = useTextStyle(theme, 'Caption p2 | 12px Regular');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -55,6 +58,8 @@ export const AnatyticView = observer(function AnatyticView({
             color: (opacity = 1) => withAlpha(colors.primary, opacity),
             labelColor: () => colors.neutral,
             fillShadowGradientOpacity: 0.7,
+            // The axis texts in the app's font, not the drawing's default.
+            propsForLabels: fontFamily ? { fontFamily } : {},
             ...(barPercentage === undefined ? {} : { barPercentage }),
           }}
           style={{

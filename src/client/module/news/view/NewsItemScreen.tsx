@@ -23,6 +23,7 @@ export interface NewsItemScreenProps {
 }
 
 const { screenHeight } = getScreenSize();
+const closeIconSize = 24;
 /** Where the sheet rests below the cover. */
 const lowerSnapPoint = 0.62 * screenHeight;
 
@@ -48,6 +49,7 @@ export const NewsItemScreen = observer(function NewsItemScreen({
     color: colors.darkDeep,
   });
 
+  const closeButtonSpace = spacing[4] + 2 * spacing[2] + closeIconSize + spacing[2];
   const requests = newsStore.newsItemRequest;
   const item = requests.value(id);
   useEffect(() => {
@@ -100,7 +102,9 @@ export const NewsItemScreen = observer(function NewsItemScreen({
             color: colors.darkDeep,
             paddingTop: insets.top,
             marginBottom: spacing[2],
-            paddingHorizontal: spacing[4],
+            paddingStart: spacing[4],
+            // Clear of the floating close button.
+            paddingEnd: closeButtonSpace,
           }}
         >
           {item?.title ?? ''}
@@ -124,7 +128,7 @@ export const NewsItemScreen = observer(function NewsItemScreen({
           backgroundColor: colors.backgroundCard,
         }}
       >
-        <Icons.Close color={colors.primary} />
+        <Icons.Close color={colors.primary} width={closeIconSize} height={closeIconSize} />
       </PressableScaleView>
     </View>
   );

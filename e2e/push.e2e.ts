@@ -79,7 +79,10 @@ test.describe('push messages', () => {
       .poll(async () =>
         (await requestsWith(member.token))
           .filter(({ method, path }) => method === 'POST' && path === 'installation-id')
-          .map(({ headers, body }) => ({ type: String(headers['content-type']).split(';')[0], body })),
+          .map(({ headers, body }) => ({
+            type: String(headers['content-type']).split(';')[0],
+            body,
+          })),
       )
       .toEqual([
         {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStrings } from '../../../../shared/locale/useStrings';
 import { useStores } from '../../../store/useStores';
-import { AnatyticView } from './AnatyticView';
+import { LazyAnatyticView } from './LazyAnatyticView';
 
 /** The weeks of the month; empty until the analytics are held. */
 export const MonthAnalyticPage = observer(function MonthAnalyticPage({
@@ -16,7 +16,7 @@ export const MonthAnalyticPage = observer(function MonthAnalyticPage({
   const value = analyticStore.analyticRequest.value;
   if (!value) return null;
   return (
-    <AnatyticView
+    <LazyAnatyticView
       style={style}
       dataset={value.itemAnalyticMonth.map((visits) => visits ?? 0)}
       label={strings.analytic.month}

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DatePattern } from '../../../../shared/locale/DatePattern';
 import { useStores } from '../../../store/useStores';
-import { AnatyticView } from './AnatyticView';
+import { LazyAnatyticView } from './LazyAnatyticView';
 
 /** The months of the year, labelled by the period's first and last day; empty until held. */
 export const YearAnalyticPage = observer(function YearAnalyticPage({
@@ -19,7 +19,7 @@ export const YearAnalyticPage = observer(function YearAnalyticPage({
     localeStore.format(date, DatePattern.YEAR_MONTH_DAY),
   );
   return (
-    <AnatyticView
+    <LazyAnatyticView
       style={style}
       dataset={value.itemAnalyticYear.map((visits) => visits ?? 0)}
       label={label}

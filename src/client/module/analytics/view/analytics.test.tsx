@@ -49,9 +49,9 @@ async function setup(value?: object) {
   return analyticStore;
 }
 
-/** Lets each chart area measure itself, as the layout pass would. */
-function measureCharts() {
-  for (const area of screen.getAllByTestId('analyticChart')) {
+/** Lets each chart area measure itself, as the layout pass would, once the chart code is in. */
+async function measureCharts() {
+  for (const area of await screen.findAllByTestId('analyticChart')) {
     fireEvent(area, 'layout', { nativeEvent: { layout: { width: 375, height: 250 } } });
   }
 }
@@ -82,7 +82,7 @@ describe('AnalyticComponent', () => {
 
   it('draws four week bars and twelve month bars under two date labels, once measured', async () => {
     await setup({ id: 1, itemMonth: bars(4), itemYear: bars(12), dateYear: new Date(2026, 2, 10) });
-    measureCharts();
+    await measureCharts();
     const [month, year] = screen.UNSAFE_getAllByType(BarChart).map((chart) => chart.props);
     expect(month.data).toEqual({
       labels: ['1 неделя', '2 неделя', '3 неделя', '4 неделя'],

@@ -33,6 +33,20 @@ jest.mock('react-native-image-zoom-viewer', () => require('./fakes/zoomViewer'))
 // The phones' date pickers are native dialogs; the stand-in confirms or cancels by press.
 jest.mock('react-native-modal-datetime-picker', () => require('./fakes/dateTimePicker'));
 
+// The phones' notifications module warns on import under jest; its stand-in knows no
+// permission, no token and no notification.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: async () => ({ status: 'undetermined', granted: false }),
+  requestPermissionsAsync: async () => ({ status: 'undetermined', granted: false }),
+  getDevicePushTokenAsync: async () => ({ type: 'ios', data: '' }),
+  addPushTokenListener: () => ({ remove: () => undefined }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponseAsync: async () => null,
+  clearLastNotificationResponseAsync: async () => undefined,
+  setNotificationHandler: () => undefined,
+}));
+
 // The phones' splash library only warns here: views over the shared splash store record instead.
 jest.mock('../src/shared/platform/nativeSplash', () => {
   const { RecordingNativeSplash } = jest.requireActual(

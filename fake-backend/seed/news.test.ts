@@ -24,11 +24,17 @@ describe('news seed', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('has unique ids, dates relative to today and one item with a script link', () => {
+  it('has unique ids, dates relative to today, and the links and pictures the news screen meets', () => {
     const seed = newsSeed(today);
     expect(new Set(seed.map(({ item }) => item.id)).size).toBe(seed.length);
     expect(seed[0]!.entry.date).toBe('2027-03-09');
-    expect(seed.filter(({ item }) => item.text.includes('href="javascript:'))).toHaveLength(1);
+    const hrefs = seed.flatMap(({ item }) =>
+      [...item.text.matchAll(/href="([^"]*)"/g)].map((match) => match[1]!),
+    );
+    expect(hrefs.filter((href) => href.startsWith('https://')).length).toBeGreaterThan(0);
+    expect(hrefs.filter((href) => href.startsWith('javascript:'))).toHaveLength(1);
+    expect(hrefs.filter((href) => !/^[a-z][a-z0-9+.-]*:/i.test(href)).length).toBeGreaterThan(0);
+    expect(seed.filter(({ item }) => item.image === null).length).toBeGreaterThan(0);
   });
 
   it('gives a promotion that maps', async () => {

@@ -51,7 +51,8 @@ const stories: Story[] = [
     title: 'Открыли новый бассейн на 25 метров',
     emoji: '🏊',
     image: '/upload/news/101.jpg',
-    text: '<h2>Бассейн открыт</h2><p>Шесть дорожек, вода <b>28 °C</b>. Запись на <a href="https://mirta-glen.club.test/pool">сайте клуба</a>.</p>',
+    // One link with a scheme, one without (opened as https).
+    text: '<h2>Бассейн открыт</h2><p>Шесть дорожек, вода <b>28 °C</b>. Запись на <a href="https://mirta-glen.club.test/pool">сайте клуба</a>.</p><p>Перед первым заплывом прочитайте <a href="mirta-glen.club.test/pool-rules">правила бассейна</a>.</p>',
     daysAgo: 1,
   },
   {

@@ -146,3 +146,23 @@ export function BottomSheetFooter({ children }: { children?: ReactNode }) {
 export function useBottomSheetTimingConfigs<T>(configs: T): T {
   return configs;
 }
+
+/** An in-place sheet: drawn at once with its handle and children; its settings stay on the view. */
+export default function BottomSheet({
+  children,
+  handleComponent: Handle,
+  backdropComponent: _backdrop,
+  ...settings
+}: {
+  children?: ReactNode;
+  handleComponent?: ComponentType | null;
+  backdropComponent?: unknown;
+  [setting: string]: unknown;
+}) {
+  return (
+    <View testID="sheet" {...settings}>
+      {Handle === null ? null : Handle ? <Handle /> : <View testID="sheet.handle" />}
+      {children}
+    </View>
+  );
+}

@@ -7,6 +7,7 @@ import { BadgeView } from '../../src/shared/view/menu/BadgeView';
 import { MenuView } from '../../src/shared/view/menu/MenuView';
 import { PressableEmojiMenuView } from '../../src/shared/view/menu/PressableEmojiMenuView';
 import { PressableMenuView } from '../../src/shared/view/menu/PressableMenuView';
+import { SwitchMenuView } from '../../src/shared/view/menu/SwitchMenuView';
 import { ThemedSwitchView } from '../../src/shared/view/switch/ThemedSwitchView';
 import { TextView } from '../../src/shared/view/text/TextView';
 import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
@@ -47,6 +48,25 @@ const MenuSpecimens = observer(function MenuSpecimens() {
           circleDecorate={false}
           title="Уведомления"
           renderRight={() => <ThemedSwitchView checked={notify} onPress={setNotify} />}
+        />
+      </KitLabel>
+      <KitLabel title="SwitchMenuView: on · disabled">
+        <SwitchMenuView
+          testID="kit.menu.switchRow"
+          emoji="🔔"
+          circleDecorate={false}
+          title="Уведомления"
+          description="Включите уведомления, если не хотите пропустить занятие!"
+          checked={notify}
+          onChanges={setNotify}
+        />
+        <VerticalSeparator multiplyer={2} />
+        <SwitchMenuView
+          emoji="🏷️"
+          title="Все тренировки"
+          checked={false}
+          disabled
+          onChanges={() => undefined}
         />
       </KitLabel>
       <KitLabel title="MenuView with a middle part · BadgeView">

@@ -13,8 +13,19 @@ export function isE2eKitRequested(): boolean {
   return e2eHooks().includes('kit');
 }
 
+/**
+ * End-to-end builds only: whether the page's address held "?e2e=<hook>" when the app started
+ * (the navigator rewrites the address as soon as it shows a screen).
+ */
+export function e2eStartHookRequested(hook: string): boolean {
+  return startHooks.includes(hook);
+}
+
 function e2eHooks(): string[] {
   if (!buildSettings.isE2eBuild || typeof window === 'undefined') return [];
   const search = window.location?.search ?? '';
   return new URLSearchParams(search).getAll('e2e');
 }
+
+// Taken as the app starts: the root imports this module before it mounts the navigator.
+const startHooks = e2eHooks();

@@ -9,13 +9,22 @@ import { logger } from '../../../shared/logger';
 import { analytics } from '../../../shared/logger/analytics';
 import { FeatureName } from '../../../shared/model/settings/FeatureName';
 import { NavigationScreenEntity } from '../../../shared/model/settings/NavigationScreenEntity';
+import { push as platformPush } from '../../../shared/platform/push';
+import type { RecordingPush } from '../../../shared/platform/push/RecordingPush';
 import { ClientBottomNavigation } from './ClientBottomNavigation';
 import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
+
+// The tabs' push wiring listens to this service.
+jest.mock('../../../shared/platform/push', () => {
+  const { RecordingPush } = jest.requireActual('../../../shared/platform/push/RecordingPush');
+  return { push: new RecordingPush({ token: 'device-token' }) };
+});
 
 let mockApp: NavigationTestRoot;
 jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
 
 const navigation = createNavigationContainerRef();
+const push = platformPush as RecordingPush;
 
 const Stack = createNativeStackNavigator();
 
@@ -119,5 +128,24 @@ describe('ClientBottomNavigation', () => {
     act(() => navigation.goBack());
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('select-account')).toBeNull();
+  });
+
+  it('wires push messages while the tabs are shown: the token, and an opened message acted on from home', async () => {
+    mockApp = createNavigationTestRoot();
+    const view = renderTabs();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await act(async () => undefined);
+    expect(mockApp.root.userSettingsStore.notifySettingsStore.fcmToken).toBe('device-token');
+
+    await act(async () =>
+      push.open({
+        data: { type: 'navigation', payload: '{"screen":"SelectAccount"}' },
+      }),
+    );
+    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(mockApp.root.notificationStore.pendingNotification).toBeUndefined();
+
+    view.unmount();
+    expect(push.subscribers('opened')).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { TabBarIcon } from '../../../shared/view/navigation/tabBar/TabBarIcon';
 import { TabBarLabel } from '../../../shared/view/navigation/tabBar/TabBarLabel';
 import { useAppTheme } from '../../../shared/view/theme/useAppTheme';
 import { useStores } from '../../store/useStores';
+import { usePushSubscription } from '../notification/usePushSubscription';
 import { screens } from './screens';
 import { useSelectAccountNavigate } from './useSelectAccountNavigate';
 
@@ -22,6 +23,7 @@ const itemStyle = Platform.OS === 'android' ? { transform: [{ scale: 0.9 }] } : 
 
 /** The client's tabs, as the feature flags allow them; the first, "Home", opens first. */
 export const ClientBottomNavigation = observer(function ClientBottomNavigation() {
+  usePushSubscription();
   useSelectAccountNavigate();
   const { navigationStore, codePushStore } = useStores();
   const { colors } = useAppTheme();

@@ -15,6 +15,7 @@ import { ClientSplashStore } from '../../store/ClientSplashStore';
 import { AuthStore } from '../auth/AuthStore';
 import { UserSettingsStore } from '../profile/UserSettingsStore';
 import type { FeatureListStore } from '../settings/FeatureListStore';
+import { NotificationStore } from '../notification/NotificationStore';
 import { NavigationStore } from '../settings/NavigationStore';
 
 export interface NavigationTestRootOptions {
@@ -95,6 +96,7 @@ export function createNavigationTestRoot({
     clubStore,
     selectAccountStore,
     codePushStore: observable({ hasUpdate: undefined as string | undefined }),
+    notificationStore: new NotificationStore(),
   };
   const clear = jest.fn();
   /** Counts the start-ups that reached the sign-in store. */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
+import { HomeStandInScreen } from './homeStandInScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
@@ -17,17 +18,24 @@ import { withStack } from './withStack';
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
-  [Route.Home]: placeholderScreen(Route.Home),
+  [Route.Home]: HomeStandInScreen,
   [Route.Schedule]: placeholderScreen(Route.Schedule),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
   [Route.Trainer]: placeholderScreen(Route.Trainer),
-  [Route.Analytics]: placeholderScreen(Route.Analytics),
+  [Route.Analytics]: lazyScreen(() =>
+    import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
+  ),
   [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
   [Route.Profile]: ProfileStack,
   [Route.AboutApp]: placeholderScreen(Route.AboutApp),
-  [Route.NewsItem]: placeholderScreen(Route.NewsItem),
+  [Route.NewsItem]: lazyScreen(() =>
+    import('../news/view/NewsItemScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.NewsItemScreen as ComponentType,
+    ),
+  ),
   [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
   [Route.Club]: placeholderScreen(Route.Club),
   [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),

@@ -14,6 +14,17 @@ const allowedSchemes = new Set(['http', 'https', 'mailto', 'tel']);
 // A scheme is letters first; "host:8080" is a host with a port, not a scheme.
 const schemePattern = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 
+/** The address's scheme in lower case; undefined for an address without one. */
+export function linkScheme(address: string): string | undefined {
+  return schemePattern.exec(address.trim())?.[1]?.toLowerCase();
+}
+
+/** Whether `openLink` opens the address: a web, mail or phone scheme, or none (opened as https). */
+export function hasOpenableScheme(address: string): boolean {
+  const scheme = linkScheme(address);
+  return scheme === undefined || allowedSchemes.has(scheme);
+}
+
 function namedError(name: string, message: string): Error {
   const error = new Error(message);
   error.name = name;
@@ -41,7 +52,7 @@ export async function openLink(
     fail(namedError('url', `Url is incorrect: ${shown}`));
     return;
   }
-  const scheme = schemePattern.exec(trimmed)?.[1]?.toLowerCase();
+  const scheme = linkScheme(trimmed);
   if (scheme !== undefined && !allowedSchemes.has(scheme)) {
     fail(namedError('url', `Url scheme is not allowed: ${scheme}`));
     return;

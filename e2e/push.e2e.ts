@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import type { PushMessage } from '../src/shared/platform/push/Push';
+import { backend, expect, openApp, requestsWith, shot, startSignedIn, test } from './fixtures';
+
+const flow = 'push';
+
+const navigation = (screen: string, props?: object): PushMessage['data'] => ({
+  type: 'navigation',
+  payload: JSON.stringify(props ? { screen, props } : { screen }),
+});
+
+const toGroupRecord: PushMessage = {
+  notification: { title: 'Место освободилось', body: 'Успейте записаться на йогу' },
+  data: navigation('GroupRecord', { group_schedule_id: 12 }),
+};
+
+/** Sends a message as the messaging service would: in the foreground, or as a tapped notification. */
+const deliver = (page: Page, kind: 'foreground' | 'open', message: PushMessage) =>
+  page.evaluate(([how, sent]) => window.__e2ePush?.[how](sent), [kind, message] as const);
+
+async function signedIn(page: Page) {
+  await openApp(page, 'authed');
+  await expect(page.getByTestId('tabBarHome')).toBeVisible();
+}
+
+test.describe('push messages', () => {
+  test('a foreground message shows a banner; pressing it opens the class it names', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await deliver(page, 'foreground', toGroupRecord);
+    const banner = page.getByText('Место освободилось');
+    await expect(banner).toBeVisible();
+    await expect(page.getByText('Успейте записаться на йогу')).toBeVisible();
+    await shot(page, flow, 'banner');
+    await banner.click();
+    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+  });
+
+  test('an opened message to the schedule switches to its tab', async ({ page }) => {
+    await signedIn(page);
+    await deliver(page, 'open', { data: navigation('Schedule') });
+    await expect(page.getByTestId('placeholder-Schedule')).toBeVisible();
+    await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
+  });
+
+  test('the message that started the app acts once the tabs show', async ({ page }) => {
+    await page.addInitScript((message) => {
+      window.__e2ePushInitial = message;
+    }, toGroupRecord);
+    await openApp(page, 'authed');
+    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+  });
+
+  test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await signedIn(page);
+    await deliver(page, 'open', { data: { type: 'promo', payload: '{}' } });
+    await deliver(page, 'open', { data: navigation('NoSuchScreen') });
+    await deliver(page, 'foreground', { data: navigation('Schedule') });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Schedule')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('with notifications wanted, the device token is registered after sign-in', async ({
+    page,
+  }) => {
+    const member = await backend.addMember();
+    await page.addInitScript(() => localStorage.setItem('userWantNotifications', 'true'));
+    await startSignedIn(page, member);
+    await expect(page.getByTestId('tabBarHome')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await requestsWith(member.token))
+          .filter(({ method, path }) => method === 'POST' && path === 'installation-id')
+          .map(({ headers, body }) => ({
+            type: String(headers['content-type']).split(';')[0],
+            body,
+          })),
+      )
+      .toEqual([
+        {
+          type: 'multipart/form-data',
+          body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
+        },
+      ]);
+  });
+});

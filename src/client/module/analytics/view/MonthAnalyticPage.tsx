@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useStrings } from '../../../../shared/locale/useStrings';
+import { useStores } from '../../../store/useStores';
+import { LazyAnatyticView } from './LazyAnatyticView';
+
+/** The weeks of the month; empty until the analytics are held. */
+export const MonthAnalyticPage = observer(function MonthAnalyticPage({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { analyticStore } = useStores();
+  const strings = useStrings();
+  const value = analyticStore.analyticRequest.value;
+  if (!value) return null;
+  return (
+    <LazyAnatyticView
+      style={style}
+      dataset={value.itemAnalyticMonth.map((visits) => visits ?? 0)}
+      label={strings.analytic.month}
+    />
+  );
+});

@@ -1,0 +1,2 @@
+export * from './NotificationPermission';
+export { notificationPermission } from './implementation';

@@ -1,0 +1,2 @@
+export * from './Push';
+export { push } from './implementation';

@@ -54,5 +54,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),
-  [Route.Filter]: placeholderScreen(Route.Filter),
+  [Route.Filter]: lazyScreen(() =>
+    import('../filter/view/FilterScreen').then((module) => module.FilterScreen),
+  ),
 };

@@ -40,7 +40,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Club]: placeholderScreen(Route.Club),
   [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
-  [Route.Balance]: placeholderScreen(Route.Balance),
+  [Route.Balance]: lazyScreen(() =>
+    import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
+  ),
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),

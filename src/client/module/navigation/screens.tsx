@@ -29,7 +29,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   ),
   [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
   [Route.Profile]: ProfileStack,
-  [Route.AboutApp]: placeholderScreen(Route.AboutApp),
+  [Route.AboutApp]: lazyScreen(() =>
+    import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),
+  ),
   [Route.NewsItem]: lazyScreen(() =>
     import('../news/view/NewsItemScreen').then(
       // The stack hands every screen its route and navigation.

@@ -27,7 +27,14 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
-  [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
+  [Route.TrainerList]: withStack(
+    Route.TrainerList,
+    lazyScreen(() =>
+      import('../trainer/view/TrainerListScreen').then(
+        (module) => module.TrainerListScreen as ComponentType,
+      ),
+    ),
+  ),
   [Route.Profile]: ProfileStack,
   [Route.AboutApp]: lazyScreen(() =>
     import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),

@@ -27,7 +27,14 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
-  [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
+  [Route.TrainerList]: withStack(
+    Route.TrainerList,
+    lazyScreen(() =>
+      import('../trainer/view/TrainerListScreen').then(
+        (module) => module.TrainerListScreen as ComponentType,
+      ),
+    ),
+  ),
   [Route.Profile]: ProfileStack,
   [Route.AboutApp]: lazyScreen(() =>
     import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),
@@ -42,7 +49,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Club]: placeholderScreen(Route.Club),
   [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
-  [Route.Balance]: placeholderScreen(Route.Balance),
+  [Route.Balance]: lazyScreen(() =>
+    import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
+  ),
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),

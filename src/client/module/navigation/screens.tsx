@@ -19,7 +19,9 @@ import { withStack } from './withStack';
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
   [Route.Home]: HomeStandInScreen,
-  [Route.Schedule]: placeholderScreen(Route.Schedule),
+  [Route.Schedule]: lazyScreen(() =>
+    import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
+  ),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),

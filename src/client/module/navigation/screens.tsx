@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
-import { HomeStandInScreen } from './homeStandInScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
@@ -18,7 +17,7 @@ import { withStack } from './withStack';
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
-  [Route.Home]: HomeStandInScreen,
+  [Route.Home]: deferredScreen(() => require('../home/view/HomeScreen').HomeScreen),
   [Route.Schedule]: lazyScreen(() =>
     import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
   ),

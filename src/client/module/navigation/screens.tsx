@@ -6,6 +6,7 @@ import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { HomeStandInScreen } from './homeStandInScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
+import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -39,8 +40,10 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     ),
   ),
   [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
-  [Route.Club]: placeholderScreen(Route.Club),
-  [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
+  [Route.Club]: lazyScreen(() =>
+    import('../club/view/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Route.ChangeClub]: changeClubScreen,
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
   [Route.Balance]: placeholderScreen(Route.Balance),
   [Route.Branch]: placeholderScreen(Route.Branch),

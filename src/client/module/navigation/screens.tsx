@@ -5,6 +5,7 @@ import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazy
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
+import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -47,8 +48,10 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     ),
   ),
   [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
-  [Route.Club]: placeholderScreen(Route.Club),
-  [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
+  [Route.Club]: lazyScreen(() =>
+    import('../club/view/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Route.ChangeClub]: changeClubScreen,
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
   [Route.Balance]: lazyScreen(() =>
     import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),

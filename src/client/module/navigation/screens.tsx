@@ -20,8 +20,16 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
   [Route.Home]: HomeStandInScreen,
   [Route.Schedule]: placeholderScreen(Route.Schedule),
-  [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
-  [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
+  [Route.GroupRecord]: lazyScreen(() =>
+    import('../record/GroupRecordScreen').then(
+      (module) => module.GroupRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.PersonalRecord]: lazyScreen(() =>
+    import('../record/PersonalRecordScreen').then(
+      (module) => module.PersonalRecordScreen as ComponentType,
+    ),
+  ),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
   [Route.Trainer]: placeholderScreen(Route.Trainer),
   [Route.Analytics]: lazyScreen(() =>

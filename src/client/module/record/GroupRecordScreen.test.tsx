@@ -59,6 +59,7 @@ describe('GroupRecordScreen', () => {
   it('shows the class: card, trainer, badges, place, description and the booking button', async () => {
     await open();
     expect(screen.getByText('Групповое')).toBeTruthy();
+    expect(screen.getByTestId('statusBadge')).toHaveTextContent(/12/);
     expect(screen.getByText('Мария Лебедева')).toBeTruthy();
     expect(screen.getByText('Зал групповых программ')).toBeTruthy();
     expect(screen.getAllByText('Укрепление мышц кора.').length).toBeGreaterThan(0);
@@ -84,6 +85,7 @@ describe('GroupRecordScreen', () => {
       'GET records',
     ]);
     expect(screen.getByText('Отменить запись')).toBeTruthy();
+    expect(screen.getByTestId('statusBadge')).toHaveTextContent('Вы записаны');
     expect(screen.getByLabelText('Добавить в календарь')).toBeTruthy();
     await press('Отлично!');
     expect(screen.queryByText('Спасибо!')).toBeNull();

@@ -5,6 +5,7 @@ import type { EventEntity } from '../../../../shared/model/event/EventEntity';
 import type { PersonalEventEntity } from '../../../../shared/model/event/PersonalEventEntity';
 import { RecordCardView } from '../../../../shared/module/record/view/RecordCardView';
 import { useSharedStores } from '../../../../shared/store/useSharedStores';
+import { ScheduleStatusChips } from '../../schedule/view/ScheduleStatusChips';
 import type { RecordDetailsItem } from '../RecordDetailsItem';
 
 export interface ClientRecordCardViewProps {
@@ -30,6 +31,14 @@ export const ClientRecordCardView = observer(function ClientRecordCardView({
       description={localeStore.strings.reservations[item.type]}
       transferEvent={item.transferEvent}
       onPressTransferEvent={() => onPressTranfserEvent(item.transferEvent)}
+      renderStatus={() => (
+        <ScheduleStatusChips
+          datePeriod={item.period}
+          isNeedRegistration={item.isNeedRegister}
+          recordsLeft={item.recordsLeft}
+          status={item.status ?? undefined}
+        />
+      )}
       style={style}
     />
   );

@@ -22,8 +22,16 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Schedule]: lazyScreen(() =>
     import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
   ),
-  [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
-  [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
+  [Route.GroupRecord]: lazyScreen(() =>
+    import('../record/GroupRecordScreen').then(
+      (module) => module.GroupRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.PersonalRecord]: lazyScreen(() =>
+    import('../record/PersonalRecordScreen').then(
+      (module) => module.PersonalRecordScreen as ComponentType,
+    ),
+  ),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
   [Route.Trainer]: placeholderScreen(Route.Trainer),
   [Route.Analytics]: lazyScreen(() =>

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
+import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 
 /** The profile stack's views, in its order. */
 export const profileScreens = {
   [ClientScreenName.Profile]: placeholderScreen(ClientScreenName.Profile),
   [ClientScreenName.MyRecords]: placeholderScreen(ClientScreenName.MyRecords),
-  [ClientScreenName.MyContracts]: placeholderScreen(ClientScreenName.MyContracts),
+  [ClientScreenName.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [ClientScreenName.ChangeClub]: placeholderScreen(ClientScreenName.ChangeClub),
   [ClientScreenName.Oferta]: placeholderScreen(ClientScreenName.Oferta),
 } as const satisfies Partial<Record<ClientScreenName, ComponentType>>;

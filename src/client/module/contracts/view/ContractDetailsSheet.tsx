@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
 import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
+import { BottomModal } from '../../../../shared/view/modal/BottomModal';
 import { DynamicBottomSheet } from '../../../../shared/view/modal/DynamicBottomSheet';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useFeatures } from '../../shop/useFeatures';
@@ -12,7 +13,10 @@ export interface ContractDetailsSheetProps {
   /** The membership whose details show; none hides the sheet. */
   contract?: PurchasedContractEntity;
   onClose: () => void;
-  /** The my-contracts lists leave out a visits row with none left and count to the day's start. */
+  /**
+   * The my-contracts lists' details: a full-screen sheet, no visits row with none left, and the
+   * expiry counted from the start of its day.
+   */
   isListDetails?: boolean;
 }
 
@@ -32,29 +36,37 @@ export const ContractDetailsSheet = observer(function ContractDetailsSheet({
     expiredDate:
       contract && isListDetails ? startOfDay(contract.expiredDate) : contract?.expiredDate,
   });
+  const body = contract ? (
+    <PurchasableComponent
+      item={{
+        id: contract.id,
+        title: contract.name ?? '',
+        price: contract.price ?? undefined,
+        emoji: contract.emoji,
+        description: contract.description,
+        time: contract.time,
+        operationType: 'contract',
+        features,
+      }}
+      purchased={contract}
+      onSuccess={onClose}
+      style={{
+        paddingHorizontal: spacing[6],
+        paddingTop: spacing[10],
+        paddingBottom: spacing[10] + bottom,
+      }}
+    />
+  ) : null;
+  if (isListDetails) {
+    return (
+      <BottomModal isVisible={Boolean(contract)} onDismiss={onClose}>
+        {body}
+      </BottomModal>
+    );
+  }
   return (
     <DynamicBottomSheet isVisible={Boolean(contract)} onRequestClose={onClose}>
-      {contract ? (
-        <PurchasableComponent
-          item={{
-            id: contract.id,
-            title: contract.name ?? '',
-            price: contract.price ?? undefined,
-            emoji: contract.emoji,
-            description: contract.description,
-            time: contract.time,
-            operationType: 'contract',
-            features,
-          }}
-          purchased={contract}
-          onSuccess={onClose}
-          style={{
-            paddingHorizontal: spacing[6],
-            paddingTop: spacing[10],
-            paddingBottom: spacing[10] + bottom,
-          }}
-        />
-      ) : null}
+      {body}
     </DynamicBottomSheet>
   );
 });

@@ -1,8 +1,7 @@
-import { addDays, differenceInCalendarDays } from 'date-fns';
+import { addDays, differenceInCalendarDays, format } from 'date-fns';
 
 import { dateToString } from '../../../shared/locale/dateToString';
 import { DatePattern } from '../../../shared/locale/DatePattern';
-import { format } from 'date-fns';
 import { CalendarSelectionStore, keyToDate } from './CalendarSelectionStore';
 
 // Monday 3 June 2024, 10:00 local.

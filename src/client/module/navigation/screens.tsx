@@ -22,7 +22,10 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Schedule]: placeholderScreen(Route.Schedule),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
-  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
+  [Route.Shop]: withStack(
+    Route.Shop,
+    lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
+  ),
   [Route.Trainer]: placeholderScreen(Route.Trainer),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),

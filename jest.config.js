@@ -45,6 +45,7 @@ const timeZoneProject = (displayName, timeZone) => ({
     '<rootDir>/src/shared/model/**/*.tz.test.ts',
     '<rootDir>/src/trainer/**/*.tz.test.ts',
     '<rootDir>/src/shared/view/**/*.tz.test.ts',
+    '<rootDir>/src/client/module/freeze/**/*.tz.test.ts',
   ],
 });
 

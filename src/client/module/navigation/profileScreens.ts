@@ -13,7 +13,11 @@ export const changeClubScreen = lazyScreen(() =>
 export const profileScreens = {
   [ClientScreenName.Profile]: placeholderScreen(ClientScreenName.Profile),
   [ClientScreenName.MyRecords]: placeholderScreen(ClientScreenName.MyRecords),
-  [ClientScreenName.MyContracts]: placeholderScreen(ClientScreenName.MyContracts),
+  [ClientScreenName.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [ClientScreenName.ChangeClub]: changeClubScreen,
   [ClientScreenName.Oferta]: placeholderScreen(ClientScreenName.Oferta),
 } as const satisfies Partial<Record<ClientScreenName, ComponentType>>;

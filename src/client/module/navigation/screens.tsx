@@ -32,7 +32,10 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.PersonalRecordScreen as ComponentType,
     ),
   ),
-  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
+  [Route.Shop]: withStack(
+    Route.Shop,
+    lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
+  ),
   [Route.Trainer]: placeholderScreen(Route.Trainer),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
@@ -67,10 +70,16 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),
-  [Route.MyContracts]: placeholderScreen(Route.MyContracts),
+  [Route.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
   [Route.Onboarding]: OnboardingPlaceholderScreen,
-  [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
+  [Route.MyContractsOld]: lazyScreen(() =>
+    import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
+  ),
   [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),

@@ -23,7 +23,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
-  [Route.Trainer]: placeholderScreen(Route.Trainer),
+  [Route.Trainer]: lazyScreen(() =>
+    import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
+  ),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),

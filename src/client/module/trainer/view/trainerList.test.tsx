@@ -14,7 +14,9 @@ const wire = [
   { id: 3, name: 'Олег', surname: 'Петров', rating: 3.99 },
 ];
 
-function setup(fetchTrainerList = jest.fn(async () => validate(wire, TrainerEntity))) {
+function setup(
+  fetchTrainerList = jest.fn(async () => validate<TrainerEntity[]>(wire, TrainerEntity)),
+) {
   mockRoot = { trainerListStore: new TrainerListStore({ fetchTrainerList }) };
   return fetchTrainerList;
 }

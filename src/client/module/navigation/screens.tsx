@@ -49,7 +49,11 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.NewsItemScreen as ComponentType,
     ),
   ),
-  [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
+  [Route.PersonalEvent]: lazyScreen(() =>
+    import('../personal/view/PersonalPageScreen').then(
+      (module) => module.PersonalPageScreen as ComponentType,
+    ),
+  ),
   [Route.Club]: lazyScreen(() =>
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),

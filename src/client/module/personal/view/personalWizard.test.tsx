@@ -55,14 +55,14 @@ function setup({
   pages = [{ '2024-06-03': ['09:00', '10:00'] }, {}] as object[],
   answer = { status: 'paid' } as object,
 } = {}) {
+  let page = 0;
   const service = {
     fetchTrainers: jest.fn(async () =>
       validate<TrainerDetailsEntity[]>(trainers, TrainerDetailsEntity),
     ),
-    fetchDateTime: jest.fn(async (query: { period: { start: Date } }) => {
-      const page = service.fetchDateTime.mock.calls.length - 1;
-      void query;
-      return (pages[page] ?? {}) as never;
+    fetchDateTime: jest.fn(async (_query: { period: { start: Date } }): Promise<never> => {
+      page += 1;
+      return (pages[page - 1] ?? {}) as never;
     }),
     fetchEvents: jest.fn(async () => validate<PersonalGroupEntity[]>(groups, PersonalGroupEntity)),
     recordToPersonalEvent: jest.fn(async () => validate(answer, PersonalEventPayment)),

@@ -36,7 +36,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     Route.Shop,
     lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
   ),
-  [Route.Trainer]: placeholderScreen(Route.Trainer),
+  [Route.Trainer]: lazyScreen(() =>
+    import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
+  ),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
@@ -58,7 +60,11 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.NewsItemScreen as ComponentType,
     ),
   ),
-  [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
+  [Route.PersonalEvent]: lazyScreen(() =>
+    import('../personal/view/PersonalPageScreen').then(
+      (module) => module.PersonalPageScreen as ComponentType,
+    ),
+  ),
   [Route.Club]: lazyScreen(() =>
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),

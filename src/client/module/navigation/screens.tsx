@@ -46,7 +46,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.ChangeClub]: changeClubScreen,
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
   [Route.Balance]: placeholderScreen(Route.Balance),
-  [Route.Branch]: placeholderScreen(Route.Branch),
+  [Route.Branch]: lazyScreen(() =>
+    import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
+  ),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),
   [Route.MyContracts]: placeholderScreen(Route.MyContracts),

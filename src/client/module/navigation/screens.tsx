@@ -49,8 +49,15 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Branch]: lazyScreen(() =>
     import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
   ),
-  [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
-  [Route.ContactList]: placeholderScreen(Route.ContactList),
+  [Route.InviteFriend]: lazyScreen(() =>
+    import('../invite/view/InviteFriendScreen').then((module) => module.InviteFriendScreen),
+  ),
+  [Route.ContactList]: lazyScreen(() =>
+    import('../invite/view/ContactListScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.ContactListScreen as ComponentType,
+    ),
+  ),
   [Route.MyContracts]: placeholderScreen(Route.MyContracts),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
   [Route.Onboarding]: OnboardingPlaceholderScreen,

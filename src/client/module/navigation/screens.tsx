@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
-import { HomeStandInScreen } from './homeStandInScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
 import { changeClubScreen } from './profileScreens';
@@ -19,8 +18,10 @@ import { withStack } from './withStack';
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
-  [Route.Home]: HomeStandInScreen,
-  [Route.Schedule]: placeholderScreen(Route.Schedule),
+  [Route.Home]: deferredScreen(() => require('../home/view/HomeScreen').HomeScreen),
+  [Route.Schedule]: lazyScreen(() =>
+    import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
+  ),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
@@ -28,7 +29,14 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
-  [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
+  [Route.TrainerList]: withStack(
+    Route.TrainerList,
+    lazyScreen(() =>
+      import('../trainer/view/TrainerListScreen').then(
+        (module) => module.TrainerListScreen as ComponentType,
+      ),
+    ),
+  ),
   [Route.Profile]: ProfileStack,
   [Route.AboutApp]: lazyScreen(() =>
     import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),
@@ -45,7 +53,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   ),
   [Route.ChangeClub]: changeClubScreen,
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
-  [Route.Balance]: placeholderScreen(Route.Balance),
+  [Route.Balance]: lazyScreen(() =>
+    import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
+  ),
   [Route.Branch]: lazyScreen(() =>
     import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
   ),

@@ -29,6 +29,7 @@ export const BranchScreen = observer(function BranchScreen() {
 
   return (
     <View
+      testID="branchScreen"
       style={[
         styles.screen,
         {

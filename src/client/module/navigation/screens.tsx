@@ -5,6 +5,7 @@ import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazy
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { HomeStandInScreen } from './homeStandInScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
 
@@ -41,7 +42,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
   [Route.Club]: placeholderScreen(Route.Club),
   [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
-  [Route.MyRecords]: placeholderScreen(Route.MyRecords),
+  [Route.MyRecords]: myRecordsScreen,
   [Route.Balance]: placeholderScreen(Route.Balance),
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),

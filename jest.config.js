@@ -13,6 +13,7 @@ const esmPackages = [
   '@sentry',
   '@gorhom',
   'react-native-.*',
+  'jsbarcode',
   // ESM only.
   '@faker-js',
 ];

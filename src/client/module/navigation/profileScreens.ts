@@ -9,6 +9,11 @@ export const myRecordsScreen = lazyScreen(() =>
   import('../profile/view/MyRecordsScreen').then((module) => module.MyRecordsScreen),
 );
 
+/** The club change, in the signed-in stack and in the profile stack alike. */
+export const changeClubScreen = lazyScreen(() =>
+  import('../club/view/ChangeClubScreen').then((module) => module.ChangeClubScreen),
+);
+
 /** The profile stack's views, in its order. */
 export const profileScreens = {
   [ClientScreenName.Profile]: lazyScreen(() =>
@@ -19,7 +24,7 @@ export const profileScreens = {
   ),
   [ClientScreenName.MyRecords]: myRecordsScreen,
   [ClientScreenName.MyContracts]: placeholderScreen(ClientScreenName.MyContracts),
-  [ClientScreenName.ChangeClub]: placeholderScreen(ClientScreenName.ChangeClub),
+  [ClientScreenName.ChangeClub]: changeClubScreen,
   [ClientScreenName.Oferta]: lazyScreen(() =>
     import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
   ),

@@ -4,8 +4,8 @@ import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenNam
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { changeClubScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
-import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -69,7 +69,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),
   [Route.ChangeClub]: changeClubScreen,
-  [Route.MyRecords]: placeholderScreen(Route.MyRecords),
+  [Route.MyRecords]: myRecordsScreen,
   [Route.Balance]: lazyScreen(() =>
     import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
   ),

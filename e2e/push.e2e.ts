@@ -42,7 +42,7 @@ test.describe('push messages', () => {
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
     await signedIn(page);
     await deliver(page, 'open', { data: navigation('Schedule') });
-    await expect(page.getByTestId('placeholder-Schedule')).toBeVisible();
+    await expect(page.getByTestId('group-schedule')).toBeVisible();
     await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
   });
 
@@ -64,7 +64,7 @@ test.describe('push messages', () => {
     await deliver(page, 'foreground', { data: navigation('Schedule') });
     await page.waitForTimeout(500);
     await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Schedule')).toHaveCount(0);
+    await expect(page.getByTestId('group-schedule')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -26,9 +26,17 @@ describe('settings seed', () => {
       expect([...settings.features.keys()].sort()).toEqual(Object.values(FeatureName).sort());
       for (const [name, entity] of settings.features) {
         expect(entity).toBeInstanceOf(featureNameToFeatureEntity[name]);
-        expect(entity.isEnabled).toBe(variant === 'full');
+        expect(entity.isEnabled).toBe(variant !== 'modulesOff');
       }
       expect(warn).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['full', 'qrcode'],
+    ['cardBarcode', 'barcode'],
+  ] as const)('%s draws the club card as a %s', async (variant, type) => {
+    const settings = await validate<SettingsEntity>(settingsSeed(variant), SettingsEntity);
+    expect(settings.features.get(FeatureName.UserCard)).toMatchObject({ type });
+  });
 });

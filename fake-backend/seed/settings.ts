@@ -6,15 +6,18 @@ export interface SettingsJson {
   modules: Record<string, Record<string, unknown>>;
 }
 
-/** "full": every module on; "modulesOff": every module switched off. */
-export const settingsVariants = ['full', 'modulesOff'] as const;
+/**
+ * "full": every module on; "modulesOff": every module switched off; "cardBarcode": every module
+ * on, the club card drawn as a barcode.
+ */
+export const settingsVariants = ['full', 'modulesOff', 'cardBarcode'] as const;
 export type SettingsVariant = (typeof settingsVariants)[number];
 
 export function isSettingsVariant(value: unknown): value is SettingsVariant {
   return settingsVariants.includes(value as SettingsVariant);
 }
 
-function modules(enable: boolean): SettingsJson['modules'] {
+function modules(enable: boolean, cardType = 'qrcode'): SettingsJson['modules'] {
   return {
     schedule_group: { enable, enableAgeScheduleFilter: enable },
     schedule_personal: { enable },
@@ -22,7 +25,7 @@ function modules(enable: boolean): SettingsJson['modules'] {
     contracts: { enable },
     services: { enable },
     offer: { enable, link: enable ? 'https://mirta-glen.club.test/offer' : '' },
-    user_card: { enable, type: 'qrcode' },
+    user_card: { enable, type: cardType },
     payment_types: {
       enable,
       offline: { enable },
@@ -49,6 +52,6 @@ export function settingsSeed(variant: SettingsVariant = 'full'): SettingsJson {
         order: 4,
       },
     ],
-    modules: modules(variant === 'full'),
+    modules: modules(variant !== 'modulesOff', variant === 'cardBarcode' ? 'barcode' : 'qrcode'),
   };
 }

@@ -24,6 +24,11 @@ jest.mock('../auth/view/AuthScreen', () => {
   return { AuthScreen: () => <Text testID="auth-screen">sign-in</Text> };
 });
 
+jest.mock('../home/view/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text testID="home-screen">home</Text> };
+});
+
 const testAccount = { phone: '79990000002', token: 'test-token' };
 
 beforeEach(() => {

@@ -20,6 +20,28 @@ jest.mock('../../../shared/platform/push', () => {
   return { push: new RecordingPush({ token: 'device-token' }) };
 });
 
+// The shell's tests stand in for the schedule screen, which reads stores this root leaves out.
+jest.mock('../schedule/view/ScheduleScreen', () => {
+  const { Text: StandIn } = jest.requireActual('react-native');
+  return { ScheduleScreen: () => <StandIn testID="placeholder-Schedule">Schedule</StandIn> };
+});
+
+// The home tab's own screen reads the whole root; a stand-in keeps what the shell relies on of it.
+jest.mock('../home/view/HomeScreen', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { PendingNotificationHandlerComponent } = jest.requireActual(
+    '../notification/PendingNotificationHandlerComponent',
+  );
+  return {
+    HomeScreen: () => (
+      <>
+        <MockText testID="home-stub">home</MockText>
+        <PendingNotificationHandlerComponent />
+      </>
+    ),
+  };
+});
+
 let mockApp: NavigationTestRoot;
 jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
 
@@ -74,7 +96,7 @@ describe('ClientBottomNavigation', () => {
       'Тренеры',
       'Профиль',
     ]);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-stub')).toBeTruthy();
   });
 
   it('opens a tab on a press and reports the press', async () => {
@@ -126,14 +148,14 @@ describe('ClientBottomNavigation', () => {
     expect(mockApp.root.authStore.showScreenAfterLogin).toBeUndefined();
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeTruthy();
     expect(screen.queryByTestId('select-account')).toBeNull();
   });
 
   it('wires push messages while the tabs are shown: the token, and an opened message acted on from home', async () => {
     mockApp = createNavigationTestRoot();
     const view = renderTabs();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeTruthy();
     await act(async () => undefined);
     expect(mockApp.root.userSettingsStore.notifySettingsStore.fcmToken).toBe('device-token');
 

@@ -62,7 +62,7 @@ async function setup({
   const profileStore = { userProfileRequest: { value: profile } };
   const clubStore = new ClubStore(
     new ClientClubService(session.client),
-    new RequestStore<unknown, [number]>(async () => undefined),
+    new RequestStore<void, [number]>(async () => undefined),
     { provide: () => profile.clubId },
   );
   const cardPayments = new SimulatedCardPayments({ baseUrl: bed.baseUrl });

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCombineRequestable } from '../../../../shared/view/list/useCombineRequestable';
+import { LayoutStoreComponent } from '../../../../shared/view/layout/LayoutStoreComponent';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../../store/useStores';
+import { PendingNotificationHandlerComponent } from '../../notification/PendingNotificationHandlerComponent';
+import { FeedComponent } from './FeedComponent';
+import { HomeHeaderComponent } from './HomeHeaderComponent';
+import { useDebouncedRefresh } from './useDebouncedRefresh';
+
+/**
+ * The first tab: the greeting and the strip of cards on the primary colour, the feed over them in
+ * a sheet, and the handler of an opened push notification.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const { flavorSettingsStore, profileStore, newsStore, balanceStore, feedLayoutStore } =
+    useStores();
+  const { colors } = useAppTheme();
+  const homeData = useCombineRequestable(
+    flavorSettingsStore.settingsRequest,
+    profileStore.userProfileRequest,
+    newsStore.newsRequest,
+    balanceStore.balanceRequest,
+  );
+  useEffect(() => {
+    // Once a mount: a failure stays in the failing request's `error`.
+    homeData.fetch().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first show only
+  }, []);
+  const onRefresh = useDebouncedRefresh(homeData);
+  return (
+    <SafeAreaView
+      testID="homeScreen"
+      edges={['top', 'left', 'right']}
+      style={{ flex: 1, backgroundColor: colors.primary }}
+    >
+      <LayoutStoreComponent />
+      <HomeHeaderComponent onLayout={feedLayoutStore.onLayoutHeight} />
+      <FeedComponent onRefresh={onRefresh} />
+      <PendingNotificationHandlerComponent />
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useStrings } from '../../../../shared/locale/useStrings';
+import type { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
+import type { CellKeyMap, CellRenderMap } from '../../../../shared/view/list/Cell';
+import { EmptyView } from '../../../../shared/view/list/EmptyView';
+import { useCells } from '../../../../shared/view/list/useCells';
+import { CarouselFlatlist } from '../../../../shared/view/pager/CarouselFlatlist';
+import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../../store/useStores';
+
+type NearestItem = { kind: 'event'; value: ReservationEntity } | { kind: 'skeleton'; value: null };
+
+/** The items of the carousel: a placeholder while the first load runs, else one per booking. */
+export function nearestItems(request: {
+  isLoading: boolean;
+  value?: readonly ReservationEntity[] | unknown;
+}): NearestItem[] {
+  const held = Array.isArray(request.value) ? (request.value as ReservationEntity[]) : [];
+  if (request.isLoading && held.length === 0) return [{ kind: 'skeleton', value: null }];
+  return held.map((value) => ({ kind: 'event', value }));
+}
+
+const keys: CellKeyMap<NearestItem> = {
+  event: ({ value }) => `event_${value.id}`,
+  skeleton: (_, index) => `skeleton_${index}`,
+};
+
+function NearestSkeleton() {
+  const { colors, spacing } = useAppTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <SkeletonPlaceholder
+      style={{ height: 3 * spacing[10], borderRadius: spacing[3] }}
+      colorBackgroung={colors.lightHazy}
+      colorTransform={colors.lightSnow}
+      animationWidth={width}
+    />
+  );
+}
+
+const render: CellRenderMap<NearestItem> = {
+  event: () => null,
+  skeleton: () => <NearestSkeleton />,
+};
+
+/** The member's nearest bookings, a page each, with dots under them. */
+export const NearestEventsComponent = observer(function NearestEventsComponent() {
+  const { myRecordsStore } = useStores();
+  const strings = useStrings();
+  const { spacing } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const { items, renderItem, keyExtractor } = useCells(
+    nearestItems(myRecordsStore.nearestRequest),
+    render,
+    keys,
+  );
+  return (
+    <CarouselFlatlist
+      testID="nearestEvents"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      width={width}
+      snapToInterval={width}
+      indexScroll={activeIndex}
+      setActiveIndex={setActiveIndex}
+      style={{ paddingVertical: spacing[2] }}
+      ListEmptyComponent={
+        <EmptyView
+          style={{ width, paddingVertical: spacing[4] }}
+          title={strings.emptyNearestRecords}
+        />
+      }
+    />
+  );
+});

@@ -70,8 +70,8 @@ module.exports = {
       },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
-      // Real servers and whole roads through them: slower than the views' tests on a busy machine.
-      testTimeout: 20_000,
+      // A project takes no `testTimeout` of its own.
+      setupFilesAfterEnv: ['<rootDir>/jest/slowTests.js'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/fake-backend/**/*.test.ts',

@@ -15,7 +15,8 @@
  *   `backend.reset()` at its start and end.
  * - Starts: `openApp(page, link)` opens the app, through a test link ("unauthed", "onboarding",
  *   "authed": signed in as `accounts.olga`); `startSignedIn(page, account)` starts signed in as
- *   any account.
+ *   any account. A flow that books or cancels takes the `ownMember` fixture: a member of its own
+ *   with a fresh copy of the seed's bookings, already signed in for whatever address it opens.
  * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
  *   `.tmp/screens/<flow>/<state>.png`.
  */
@@ -87,13 +88,24 @@ export async function openApp(
  * the first load (a reload then starts from whatever the app left stored).
  */
 export async function startSignedIn(page: Page, account: Account): Promise<void> {
-  await page.addInitScript((creds) => {
-    if (sessionStorage.getItem('e2e.signedIn')) return;
-    sessionStorage.setItem('e2e.signedIn', 'true');
-    localStorage.setItem('SecureStorage.AuthStorage.creds', JSON.stringify(creds));
-    localStorage.setItem('onboardingPass', 'true');
-  }, account);
+  await storeSignIn(page, account);
   await openApp(page);
+}
+
+/**
+ * Stores the account's session and a passed onboarding before the page's first load, so that
+ * whatever address the flow opens first starts signed in.
+ */
+export async function storeSignIn(page: Page, { phone, token }: Account): Promise<void> {
+  await page.addInitScript(
+    (creds) => {
+      if (sessionStorage.getItem('e2e.signedIn')) return;
+      sessionStorage.setItem('e2e.signedIn', 'true');
+      localStorage.setItem('SecureStorage.AuthStorage.creds', JSON.stringify(creds));
+      localStorage.setItem('onboardingPass', 'true');
+    },
+    { phone, token },
+  );
 }
 
 /** How long presses, fades and page switches take to settle before a screenshot. */
@@ -106,7 +118,7 @@ export async function shot(page: Page, flow: string, state: string): Promise<voi
   await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
 }
 
-export const test = base.extend<{ deviceId: string }>({
+export const test = base.extend<{ deviceId: string; ownMember: Account }>({
   /** This test's device id: the page sends it with every call (`requestsOf`). */
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures it needs from here
   deviceId: async ({}, provide, testInfo) => {
@@ -116,5 +128,15 @@ export const test = base.extend<{ deviceId: string }>({
     await page.clock.install({ time: today });
     await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
     await provide(page);
+  },
+  /**
+   * A member added for this test alone (its bookings start as a fresh copy of the seed's), whose
+   * session is stored in the page before start: open any address and it is signed in.
+   */
+  ownMember: async ({ page }, provide) => {
+    const { phone, token } = await backend.addMember();
+    const account = { phone, token };
+    await storeSignIn(page, account);
+    await provide(account);
   },
 });

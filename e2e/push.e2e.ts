@@ -42,8 +42,26 @@ test.describe('push messages', () => {
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
     await signedIn(page);
     await deliver(page, 'open', { data: navigation('Schedule') });
-    await expect(page.getByTestId('placeholder-Schedule')).toBeVisible();
+    await expect(page.getByTestId('group-schedule')).toBeVisible();
     await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
+  });
+
+  test('a trainer review message asks to rate the named trainer; closing clears it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await deliver(page, 'open', {
+      data: {
+        type: 'trainer_review',
+        payload: JSON.stringify({ trainer_id: 12, trainer_name: 'Игорь Волков' }),
+      },
+    });
+    const title = page.getByTestId('rateTrainer.title');
+    await expect(title).toContainText('Оцените тренера Игорь Волков');
+    await shot(page, flow, 'rating');
+    await page.getByTestId('closeCross').click();
+    await expect(title).toHaveCount(0);
+    await expect(page.getByTestId('textHello')).toBeVisible();
   });
 
   test('the message that started the app acts once the tabs show', async ({ page }) => {
@@ -64,7 +82,7 @@ test.describe('push messages', () => {
     await deliver(page, 'foreground', { data: navigation('Schedule') });
     await page.waitForTimeout(500);
     await expect(page.getByTestId('textHello')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Schedule')).toHaveCount(0);
+    await expect(page.getByTestId('group-schedule')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { clubList } from '../seed/clubs';
+import { chosenClub } from './clubs';
 import { linkedAccounts, members, sessionToken, type MemberSeed } from '../seed/members';
 import { badRequest, bearerToken, unauthorized } from '../replies';
 
@@ -115,6 +116,15 @@ export function authRoutes(api: FastifyInstance, state: FakeState): void {
     // Signed in but not registered: a profile without an id.
     if (newcomer) return { contacts: [{ id: 0, contact_type: 'phone', contact: newcomer.phone }] };
     return unauthorized(reply);
+  });
+
+  api.post('/user/current-club', async (request, reply) => {
+    const member = memberOf(request);
+    if (!member) return unauthorized(reply);
+    const club = chosenClub(state, request.body);
+    if (club === undefined) return badRequest(reply, 'Unknown club');
+    member.profile.current_club = club;
+    return { success: true, club };
   });
 
   api.post('/user', async (request, reply) => {

@@ -1,5 +1,6 @@
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { clubDetails, clubList } from '../seed/clubs';
+import { sessionToken } from '../seed/members';
 
 describe('club routes', () => {
   it.each(['', 'trainer/'])(
@@ -23,19 +24,42 @@ describe('club routes', () => {
   );
 
   it.each([
-    ['user/current-club', 'club=2', 200],
-    ['trainer/user/current-club', 'club=1', 200],
-    ['user/current-club', 'club=99', 400],
-    ['user/current-club', '', 400],
-  ])('POST %s with %j answers %i', async (path, payload, status) => {
+    ['user/current-club', 'club=2', true, 200],
+    ['trainer/user/current-club', 'club=1', false, 200],
+    ['user/current-club', 'club=99', true, 400],
+    ['user/current-club', '', true, 400],
+    ['user/current-club', 'club=2', false, 401],
+  ])('POST %s with %j (signed in: %s) answers %i', async (path, payload, signedIn, status) => {
     const { app } = await createFakeBackend();
     const response = await app.inject({
       method: 'POST',
       url: `${apiPrefix}/${path}`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(signedIn ? { authorization: `Bearer ${sessionToken('503')}` } : {}),
+      },
       payload,
     });
     expect(response.statusCode).toBe(status);
+  });
+
+  it("makes the chosen club the member's current one, and a reset undoes it", async () => {
+    const { app } = await createFakeBackend();
+    const authorization = `Bearer ${sessionToken('501')}`;
+    const currentClub = async () =>
+      (
+        await app.inject({ method: 'GET', url: `${apiPrefix}/user`, headers: { authorization } })
+      ).json<{ current_club: number }>().current_club;
+    expect(await currentClub()).toBe(1);
+    await app.inject({
+      method: 'POST',
+      url: `${apiPrefix}/user/current-club`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization },
+      payload: 'club=2',
+    });
+    expect(await currentClub()).toBe(2);
+    await app.inject({ method: 'POST', url: `${testPrefix}/reset` });
+    expect(await currentClub()).toBe(1);
   });
 
   it('lists one club in the "single" variant until a reset brings the chain back', async () => {

@@ -33,6 +33,12 @@ function data(state: FakeState): ClubData {
   return clubs;
 }
 
+/** The club id of a form's "club" field when the chain has that club. */
+export function chosenClub(state: FakeState, body: unknown): number | undefined {
+  const id = Number((body as Record<string, unknown> | undefined)?.club);
+  return data(state).clubs.some((club) => club.id === id) ? id : undefined;
+}
+
 /** The club directory of both apps: the client's paths and the trainer app's twins under "trainer/". */
 export function clubRoutes(api: FastifyInstance, state: FakeState): void {
   state.onReset(() => {
@@ -46,10 +52,9 @@ export function clubRoutes(api: FastifyInstance, state: FakeState): void {
   };
 
   const select = async (body: unknown, reply: FastifyReply) => {
-    const id = Number((body as Record<string, unknown> | undefined)?.club);
-    if (!data(state).clubs.some((club) => club.id === id)) {
+    const id = chosenClub(state, body);
+    if (id === undefined)
       return reply.code(400).send(errorBody(400, 'Unknown club', 'Bad Request'));
-    }
     return { success: true, club: id };
   };
 
@@ -66,8 +71,9 @@ export function clubRoutes(api: FastifyInstance, state: FakeState): void {
     api.get<{ Params: { id: string } }>(`/${prefix}club/:id`, (request, reply) =>
       details(request.params.id, reply),
     );
-    api.post(`/${prefix}user/current-club`, (request, reply) => select(request.body, reply));
   }
+  // The client's choice changes the member's profile: it is answered with the members.
+  api.post('/trainer/user/current-club', (request, reply) => select(request.body, reply));
 }
 
 /**

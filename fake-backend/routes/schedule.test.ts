@@ -1,6 +1,6 @@
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { localDay } from '../dates';
-import { members } from '../seed/members';
+import { members, sessionToken } from '../seed/members';
 import { seedPlaces, seedScheduleTrainers, seedTrainings } from '../seed/schedule';
 
 // Today 15:00: the morning's classes are over, the evening's to come.
@@ -16,6 +16,8 @@ const todayClosed = 1140;
 const tomorrowFunctional = 1150; // needs no registration
 const tomorrowYoga = 1152; // booked as 3001, 14 of 20 taken
 const fullYoga = 1182; // day 4, 20 of 20 taken
+const todayPilates = 1144; // cancelled free until 90 minutes before
+const movedFunctional = 1150; // tomorrow 07:00, moved to 1910 tomorrow 16:00
 
 async function backend() {
   const { app } = await createFakeBackend({ today });
@@ -137,6 +139,18 @@ describe('schedule routes', () => {
       expect((await call('POST', 'schedule', `training=${id}`)).status).toBe(status);
     });
 
+    it('answers a class’s own cancellation term', async () => {
+      // In the morning, before the noon class.
+      const { app } = await createFakeBackend({ today: new Date(2027, 0, 5, 10, 0, 0) });
+      const response = await app.inject({
+        method: 'POST',
+        url: `${apiPrefix}/schedule`,
+        headers: { ...auth, ...form },
+        payload: `training=${todayPilates}`,
+      });
+      expect(response.json()).toEqual({ late_time: 90 });
+    });
+
     it('puts the member on the waiting list of a full class, and off it again', async () => {
       const { call, event, reservations } = await backend();
       expect((await call('POST', 'schedule', `training=${fullYoga}`)).body).toEqual({});
@@ -242,6 +256,48 @@ describe('schedule routes', () => {
       expect(await coming(olga!.token)).toEqual([]);
       expect(await coming(anna!.token)).toHaveLength(9);
       expect(await coming('some-other-token')).toEqual(await coming(anna!.token));
+    });
+
+    it('gives any other signed token a member of its own, with a fresh copy of the seed', async () => {
+      const { app, call } = await backend();
+      const as = async (token: string, method: 'GET' | 'POST', url: string, payload?: string) =>
+        (
+          await app.inject({
+            method,
+            url: `${apiPrefix}/${url}`,
+            headers: { authorization: `Bearer ${token}`, ...(payload ? form : {}) },
+            payload,
+          })
+        ).json() as { id: number; status?: string; sign_id?: number; records_current?: number };
+      const first = sessionToken('test:1');
+      const second = sessionToken('test:2');
+      const anna = members(today)[0]!.token;
+      const coming = async (token: string) =>
+        ((await as(token, 'GET', 'reservation?available=true')) as unknown as unknown[]).length;
+
+      await call('DELETE', 'schedule/3001');
+      expect(await coming(first)).toBe(9);
+      expect(await as(first, 'POST', 'schedule', `training=${todayYoga}`)).toEqual({
+        late_time: 120,
+      });
+      expect(await as(first, 'GET', `schedule/${todayYoga}`)).toMatchObject({ status: 'signed' });
+      expect(await coming(first)).toBe(10);
+      for (const other of [second, anna]) {
+        expect(await as(other, 'GET', `schedule/${todayYoga}`)).toMatchObject({
+          status: 'available',
+        });
+      }
+      expect(await as(second, 'GET', `schedule/${tomorrowYoga}`)).toMatchObject({ sign_id: 3001 });
+      expect(await coming(anna)).toBe(8);
+    });
+
+    it('holds a class moved to later the next day', async () => {
+      const { event } = await backend();
+      expect(await event(movedFunctional)).toMatchObject({
+        status: 'transfer',
+        transfer_event: { id: 1910, date: localDay(today, 1), time_start: '16:00' },
+      });
+      expect(await event(1910)).toMatchObject({ status: 'available', time_end: '16:55' });
     });
 
     it('rejects a page number that is not one', async () => {

@@ -5,6 +5,7 @@ import { listParam, rawQuery } from '../query';
 import { badRequest, bearerToken, notFound, unauthorized } from '../replies';
 import {
   seedGroupEvents,
+  seedLateCancelTerms,
   seedPlaces,
   seedReservations,
   seedScheduleTrainers,
@@ -13,7 +14,7 @@ import {
   type PersonalEventJson,
   type ReservationJson,
 } from '../seed/schedule';
-import { memberPhones, members } from '../seed/members';
+import { memberPhones, members, sessionToken } from '../seed/members';
 import { settingsSeed } from '../seed/settings';
 
 /** Statuses that the backend keeps whoever asks; the others follow the places and the bookings. */
@@ -47,17 +48,32 @@ interface Booking {
   personal?: PersonalEventJson;
 }
 
-interface ScheduleData {
+/** A timetable with its bookings: the seeded accounts share one, a test member has its own. */
+interface Timetable {
   events: Map<number, StoredEvent>;
   /** Bookings by member id. */
   members: Map<string, Booking[]>;
-  /** Member id by session token. */
-  tokens: Map<string, string>;
-  /** Whose bookings the seed holds, and who any token not of a seeded account stands for. */
-  seedMember: string;
   nextBookingId: number;
+}
+
+interface ScheduleData {
+  shared: Timetable;
+  /** The timetables of members of their own, by member id. */
+  own: Map<string, Timetable>;
+  /** Member id by session token of a seeded account. */
+  tokens: Map<string, string>;
+  /** Whose bookings the seed holds, and who any token of no member stands for. */
+  seedMember: string;
+  /** Cancellation terms of their own, in minutes, by event id. */
+  lateCancelTerms: Map<number, number>;
   /** When `today` was set: the fake clock runs on from it. */
   resetAt: number;
+}
+
+/** Who a call is from, and the timetable that member sees. */
+interface Caller {
+  member: string;
+  timetable: Timetable;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -105,7 +121,8 @@ function minutesOfDay(time: string): number {
 const isDay = (value: string | null): value is string =>
   value !== null && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-function seedData(today: Date): ScheduleData {
+/** A fresh timetable from the seed, its bookings held by the member. */
+function seedTimetable(today: Date, member: string): Timetable {
   const events = new Map<number, StoredEvent>();
   for (const seeded of seedGroupEvents(today)) {
     const json: GroupEventJson = { ...seeded };
@@ -124,17 +141,35 @@ function seedData(today: Date): ScheduleData {
       ? { eventId: reservation.schedule_data.id }
       : { personal: reservation.schedule_data as PersonalEventJson }),
   }));
+  return { events, members: new Map([[member, bookings]]), nextBookingId: firstNewBookingId };
+}
+
+function seedData(today: Date): ScheduleData {
   const accounts = members(today);
   const owner = accounts.find((account) => account.phone === memberPhones.withLinkedAccount);
   const seedMember = String(owner?.profile.id ?? accounts[0]?.profile.id);
   return {
-    events,
-    members: new Map([[seedMember, bookings]]),
+    shared: seedTimetable(today, seedMember),
+    own: new Map(),
     tokens: new Map(accounts.map((account) => [account.token, String(account.profile.id)])),
     seedMember,
-    nextBookingId: firstNewBookingId,
+    lateCancelTerms: seedLateCancelTerms(today),
     resetAt: Date.now(),
   };
+}
+
+/** The subject of a token that the fake backend signed (`sessionToken`), else absent. */
+function signedSubject(token: string): string | undefined {
+  const payload = token.split('.')[1];
+  if (payload === undefined) return undefined;
+  try {
+    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof sub === 'string' && sessionToken(sub) === token ? sub : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -150,32 +185,49 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
   /** The fake clock: "today" as the state gives it, running on in real time. */
   const now = () => state.today.getTime() + (Date.now() - data.resetAt);
 
-  /** A seeded account's token is that account; any other token stands for the seed's member. */
-  const memberOf = (request: FastifyRequest): string | undefined => {
+  /**
+   * A seeded account's token is that account. Any other token that this backend signed is a member
+   * of its own, with a fresh copy of the seed's timetable and bookings, so that flows running side
+   * by side never meet; a token of no member stands for the seed's member.
+   */
+  const callerOf = (request: FastifyRequest): Caller | undefined => {
     const token = bearerToken(request);
     if (token === undefined) return undefined;
-    return data.tokens.get(token) ?? data.seedMember;
+    const seeded = data.tokens.get(token);
+    if (seeded !== undefined) return { member: seeded, timetable: data.shared };
+    const subject = signedSubject(token);
+    if (subject === undefined) return { member: data.seedMember, timetable: data.shared };
+    const member = `own:${subject}`;
+    let timetable = data.own.get(member);
+    if (!timetable) {
+      timetable = seedTimetable(state.today, member);
+      data.own.set(member, timetable);
+    }
+    return { member, timetable };
   };
 
-  const bookingsOf = (member: string): Booking[] => {
-    let bookings = data.members.get(member);
+  /** The timetable a call sees: its member's, or the shared one without a session. */
+  const timetableOf = (caller: Caller | undefined) => caller?.timetable ?? data.shared;
+
+  const bookingsOf = ({ member, timetable }: Caller): Booking[] => {
+    let bookings = timetable.members.get(member);
     if (!bookings) {
       bookings = [];
-      data.members.set(member, bookings);
+      timetable.members.set(member, bookings);
     }
     return bookings;
   };
 
-  const heldBooking = (member: string | undefined, eventId: number) =>
-    member === undefined
+  const heldBooking = (caller: Caller | undefined, eventId: number) =>
+    caller === undefined
       ? undefined
-      : bookingsOf(member).find(
+      : bookingsOf(caller).find(
           (booking) => booking.eventId === eventId && heldStatuses.has(booking.status),
         );
 
   /** The event as the member sees it: their booking as `sign_id`, the status by places left. */
-  const render = ({ json, fixedStatus }: StoredEvent, member: string | undefined) => {
-    const booking = heldBooking(member, json.id);
+  const render = ({ json, fixedStatus }: StoredEvent, caller: Caller | undefined) => {
+    const booking = heldBooking(caller, json.id);
     let status: string;
     if (fixedStatus) status = fixedStatus;
     else if (booking?.status === 'waiting') status = 'waiting';
@@ -185,9 +237,10 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
     return { ...json, status, ...(booking ? { sign_id: booking.id } : {}) };
   };
 
-  const reservationJson = (booking: Booking, member: string) => {
-    const event = booking.eventId === undefined ? undefined : data.events.get(booking.eventId);
-    const scheduleData = event ? render(event, member) : booking.personal;
+  const reservationJson = (booking: Booking, caller: Caller) => {
+    const event =
+      booking.eventId === undefined ? undefined : caller.timetable.events.get(booking.eventId);
+    const scheduleData = event ? render(event, caller) : booking.personal;
     return {
       id: booking.id,
       type: booking.type,
@@ -197,26 +250,31 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
     };
   };
 
-  const bookedEvent = (booking: Booking): { date: string; time_start: string; time_end: string } =>
-    (booking.eventId === undefined ? undefined : data.events.get(booking.eventId)?.json) ??
-    booking.personal!;
+  const bookedEvent = (
+    caller: Caller,
+    booking: Booking,
+  ): { date: string; time_start: string; time_end: string } =>
+    (booking.eventId === undefined
+      ? undefined
+      : caller.timetable.events.get(booking.eventId)?.json) ?? booking.personal!;
 
   api.get('/reservation', async (request, reply) => {
-    const member = memberOf(request);
-    if (member === undefined) return unauthorized(reply);
+    const caller = callerOf(request);
+    if (caller === undefined) return unauthorized(reply);
+    const eventOf = (booking: Booking) => bookedEvent(caller, booking);
     const query = rawQuery(request);
     const flag = (name: string) => query.get(name) === 'true' || query.get(name) === '1';
     const at = now();
 
-    let list = bookingsOf(member).filter((booking) => bookedEvent(booking) !== undefined);
+    let list = bookingsOf(caller).filter((booking) => eventOf(booking) !== undefined);
     if (flag('available')) {
       list = list
-        .filter((b) => openStatuses.has(b.status) && endOf(bookedEvent(b)) > at)
-        .sort((a, b) => startOf(bookedEvent(a)) - startOf(bookedEvent(b)) || a.id - b.id);
+        .filter((b) => openStatuses.has(b.status) && endOf(eventOf(b)) > at)
+        .sort((a, b) => startOf(eventOf(a)) - startOf(eventOf(b)) || a.id - b.id);
     } else if (flag('expired')) {
       list = list
-        .filter((b) => endOf(bookedEvent(b)) <= at)
-        .sort((a, b) => startOf(bookedEvent(b)) - startOf(bookedEvent(a)) || b.id - a.id);
+        .filter((b) => endOf(eventOf(b)) <= at)
+        .sort((a, b) => startOf(eventOf(b)) - startOf(eventOf(a)) || b.id - a.id);
     }
     if (flag('active_records')) list = list.filter((b) => placeStatuses.has(b.status));
 
@@ -229,7 +287,7 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
       }
       list = list.slice(number * size, (number + 1) * size);
     }
-    return list.map((booking) => reservationJson(booking, member));
+    return list.map((booking) => reservationJson(booking, caller));
   });
 
   api.get('/schedule', async (request, reply) => {
@@ -249,8 +307,8 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
         return range !== undefined && minutes >= range[0] && minutes < range[1];
       });
 
-    const member = memberOf(request);
-    return [...data.events.values()]
+    const caller = callerOf(request);
+    return [...timetableOf(caller).events.values()]
       .filter(({ json }) => json.date >= from && json.date <= to)
       .filter(({ json }) => trainings.length === 0 || trainings.includes(String(json.training_id)))
       .filter(({ json }) => trainers.length === 0 || trainers.includes(String(json.trainer.id)))
@@ -259,7 +317,7 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
       .sort((a, b) => startOf(a.json) - startOf(b.json) || a.json.id - b.json.id)
       .map((event) => {
         // The day list goes without the picture; the details carry it.
-        const { image: _image, ...listed } = render(event, member);
+        const { image: _image, ...listed } = render(event, caller);
         return listed;
       });
   });
@@ -270,35 +328,36 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
   api.get('/schedule/places', async () => seedPlaces());
 
   api.get<{ Params: { id: string } }>('/schedule/:id', async (request, reply) => {
+    const caller = callerOf(request);
     const event = /^\d+$/.test(request.params.id)
-      ? data.events.get(Number(request.params.id))
+      ? timetableOf(caller).events.get(Number(request.params.id))
       : undefined;
     if (!event) return notFound(reply, `Занятие ${request.params.id} не найдено`);
-    return render(event, memberOf(request));
+    return render(event, caller);
   });
 
   api.post('/schedule', async (request, reply) => {
-    const member = memberOf(request);
-    if (member === undefined) return unauthorized(reply);
+    const caller = callerOf(request);
+    if (caller === undefined) return unauthorized(reply);
     const training = (request.body as Record<string, unknown> | undefined)?.training;
     if (typeof training !== 'string' || !/^\d+$/.test(training)) {
       return badRequest(reply, 'Не указано занятие');
     }
-    const event = data.events.get(Number(training));
+    const event = caller.timetable.events.get(Number(training));
     if (!event) return notFound(reply, `Занятие ${training} не найдено`);
     const { json } = event;
     if (event.fixedStatus || startOf(json) <= now()) {
       return badRequest(reply, 'Запись на это занятие закрыта');
     }
     if (!json.need_register) return badRequest(reply, 'Запись на это занятие не требуется');
-    const bookings = bookingsOf(member);
+    const bookings = bookingsOf(caller);
     if (bookings.some((b) => b.eventId === json.id && openStatuses.has(b.status))) {
       return badRequest(reply, 'Вы уже записаны на это занятие');
     }
 
     const hasPlace = json.records_current < json.records_limit;
     bookings.push({
-      id: data.nextBookingId++,
+      id: caller.timetable.nextBookingId++,
       type: 'group',
       status: hasPlace ? 'confirmed' : 'waiting',
       registrationDate: dateTimeText(now()),
@@ -306,23 +365,25 @@ export function scheduleRoutes(api: FastifyInstance, state: FakeState): void {
     });
     if (!hasPlace) return {}; // a waiting-list entry has no cancellation term
     json.records_current += 1;
-    return { late_time: json.payed === 'pay' ? 0 : freeLateCancelMinutes };
+    const term = data.lateCancelTerms.get(json.id);
+    return { late_time: term ?? (json.payed === 'pay' ? 0 : freeLateCancelMinutes) };
   });
 
   api.delete<{ Params: { id: string } }>('/schedule/:id', async (request, reply) => {
-    const member = memberOf(request);
-    if (member === undefined) return unauthorized(reply);
-    const bookings = bookingsOf(member);
+    const caller = callerOf(request);
+    if (caller === undefined) return unauthorized(reply);
+    const bookings = bookingsOf(caller);
     const index = bookings.findIndex(
       (booking) => String(booking.id) === request.params.id && openStatuses.has(booking.status),
     );
     const booking = bookings[index];
     if (!booking) return notFound(reply, `Запись ${request.params.id} не найдена`);
-    if (startOf(bookedEvent(booking)) <= now()) {
+    if (startOf(bookedEvent(caller, booking)) <= now()) {
       return badRequest(reply, 'Занятие уже началось, запись не отменить');
     }
     bookings.splice(index, 1);
-    const event = booking.eventId === undefined ? undefined : data.events.get(booking.eventId);
+    const event =
+      booking.eventId === undefined ? undefined : caller.timetable.events.get(booking.eventId);
     if (event && placeStatuses.has(booking.status)) {
       event.json.records_current = Math.max(0, event.json.records_current - 1);
     }

@@ -271,15 +271,29 @@ interface Override {
   status?: 'cancel' | 'closed' | 'transfer';
   /** Places taken, in place of the day pattern's. */
   taken?: number;
-  /** Where a moved event went: day offset and times. */
-  movedTo?: { offset: number; start: string; end: string };
+  /** Where a moved event went: day offset and times, and the new event's id when fixed. */
+  movedTo?: { offset: number; start: string; end: string; id?: number };
   /** The trainer who stands in. */
   replacementId?: number;
+  /** Booking required, in place of the kind's. */
+  needRegister?: boolean;
+  /** The online class's link, in place of the generated one. */
+  onlineLink?: string;
+  /** Minutes before the start until which a booking may be cancelled, in place of the default. */
+  lateCancelMinutes?: number;
 }
 
 /** What sets an event apart, keyed by "day offset:kind". */
 const overrides: Record<string, Override> = {
   '0:functional': { status: 'closed' },
+  '0:pilates': { lateCancelMinutes: 90 },
+  '1:functional': {
+    status: 'transfer',
+    movedTo: { offset: 1, start: '16:00', end: '16:55', id: 1910 },
+  },
+  '3:stretchOnline': { needRegister: true },
+  '6:stretchOnline': { needRegister: true, onlineLink: '' },
+  '9:stretchOnline': { needRegister: true, onlineLink: 'javascript:alert(document.cookie)' },
   '1:yoga': { booking: { id: 3001, status: 'confirmed' }, taken: 14 },
   '1:boxing': { replacementId: 104 },
   '2:functional': { booking: { id: 3002, status: 'unconfirmed' }, taken: 5 },
@@ -352,11 +366,13 @@ function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number)
     place_id: kind.place.id,
     place: kind.place.name,
     trainer: trainerRow(kind.trainerId),
-    need_register: kind.needRegister,
+    need_register: override.needRegister ?? kind.needRegister,
     type: kind.ageType,
     payed: kind.payed,
     is_online: kind.online,
-    ...(kind.online ? { online_link: `https://meet.mirta-glen.test/${id}` } : {}),
+    ...(kind.online
+      ? { online_link: override.onlineLink ?? `https://meet.mirta-glen.test/${id}` }
+      : {}),
     records_limit: slot.limit,
     records_current: taken,
     training_id: kind.id,
@@ -378,6 +394,7 @@ interface SeededDay {
 function seedDays(today: Date): SeededDay {
   const days: SeededDay = { events: [], bookings: [] };
   const moved: GroupEventJson[] = [];
+  let nextMovedId = 1900;
   for (let offset = -scheduleHorizonDays; offset <= scheduleHorizonDays; offset += 1) {
     dayClasses(offset).forEach((slot, index) => {
       const event = groupEvent(today, offset, slot, index);
@@ -386,7 +403,7 @@ function seedDays(today: Date): SeededDay {
         // The new time is an event of its own, open for booking; the moved one points to it.
         const target: GroupEventJson = {
           ...event,
-          id: 1900 + moved.length,
+          id: override.movedTo.id ?? nextMovedId++,
           date: localDay(today, override.movedTo.offset),
           time_start: override.movedTo.start,
           time_end: override.movedTo.end,
@@ -409,6 +426,18 @@ function seedDays(today: Date): SeededDay {
 
 function startKey(event: { date: string; time_start: string }): string {
   return `${event.date}T${event.time_start.slice(0, 5)}`;
+}
+
+/** Events whose bookings may be cancelled free of charge until a term of their own, in minutes. */
+export function seedLateCancelTerms(today: Date): Map<number, number> {
+  const terms = new Map<number, number>();
+  for (let offset = -scheduleHorizonDays; offset <= scheduleHorizonDays; offset += 1) {
+    dayClasses(offset).forEach((slot, index) => {
+      const minutes = overrides[`${offset}:${slot.kind}`]?.lateCancelMinutes;
+      if (minutes !== undefined) terms.set(eventId(offset, index), minutes);
+    });
+  }
+  return terms;
 }
 
 /** The club's halls, as `schedule/places` sends them. */

@@ -67,6 +67,30 @@ describe('the client root’s wiring', () => {
     expect(root.clubStore.changeClubRequest.error).toBeUndefined();
   });
 
+  it.each([
+    ['the news', 'news', 1],
+    ['the profile and the trainers', ['user', 'trainer'], 2],
+  ])(
+    'keeps a taken club change when the reload of %s fails, and hands the failures back',
+    async (_name, paths, failed) => {
+      const { root } = await signedInRoot();
+      for (const path of [paths].flat())
+        bed.backend.faults.add({ method: 'GET', path, status: 500 });
+
+      const outcome = await root.clubStore.changeClubRequest.fetch(2);
+
+      expect(outcome?.failedReloads).toHaveLength(failed);
+      expect(root.clubStore.changeClubRequest.error).toBeUndefined();
+    },
+  );
+
+  it('fails the club change when the backend refuses it, before any reload', async () => {
+    const { root } = await signedInRoot();
+    bed.backend.faults.add({ method: 'POST', path: 'user/current-club', status: 500 });
+    await expect(root.clubStore.changeClubRequest.fetch(2)).rejects.toBeDefined();
+    expect(calls()).toEqual(['POST user/current-club club=2']);
+  });
+
   it('keeps the settings answer for 24 hours and every other answer for 5 minutes', async () => {
     const { root, storage } = await signedInRoot();
     const before = Date.now();

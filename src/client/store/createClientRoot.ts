@@ -5,6 +5,7 @@ import { AsyncAuthStorage } from '../../shared/storage/AsyncAuthStorage';
 import { sessionCachePrefix } from '../../shared/storage/sessionCachePrefix';
 import { deepClear } from '../../shared/store/request/deepClear';
 import { RequestStore } from '../../shared/store/request/RequestStore';
+import { toError } from '../../shared/store/request/toError';
 import { AnalyticService } from '../module/analytics/AnalyticService';
 import { AnalyticStore } from '../module/analytics/AnalyticStore';
 import { AuthStore } from '../module/auth/AuthStore';
@@ -57,11 +58,12 @@ import { isInitable } from './isInitable';
 
 const mainCacheMaxAge = 300_000;
 
-/** Waits for every reload, then fails with the first failure, if any. */
-async function allToTheEnd(reloads: Promise<unknown>[]): Promise<void> {
+/** Waits for every reload and gives the failures, in the order of the reloads. */
+async function failuresOf(reloads: Promise<unknown>[]): Promise<Error[]> {
   const outcomes = await Promise.allSettled(reloads);
-  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-  if (failed) throw (failed as PromiseRejectedResult).reason;
+  return outcomes.flatMap((outcome) =>
+    outcome.status === 'rejected' ? [toError(outcome.reason)] : [],
+  );
 }
 
 /** Builds every service and store of the client app, wired as one root. */
@@ -154,15 +156,18 @@ export function createClientRoot(platform: ClientPlatform) {
     storage: platform.keyValueStorage,
   });
 
+  // Once the backend has taken the change it stands: the reloads after it report their failures
+  // without undoing it.
   const changeClubRequest = new RequestStore(async (_options, clubId: number) => {
     await clientClubService.selectClub(clubId);
     // The news is refreshed, not fetched: the previous club's answer must not come from the cache.
-    await allToTheEnd([
+    const failedReloads = await failuresOf([
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
       scheduleStore.refresh(),
       newsStore.onClubChanged(),
     ]);
+    return { failedReloads };
   });
   const clubStore = new ClubStore(clientClubService, changeClubRequest, {
     provide: () => profileStore.userProfileRequest.value?.clubId,

@@ -20,6 +20,12 @@ jest.mock('../../../shared/platform/push', () => {
   return { push: new RecordingPush({ token: 'device-token' }) };
 });
 
+// The shell's tests stand in for the schedule screen, which reads stores this root leaves out.
+jest.mock('../schedule/view/ScheduleScreen', () => {
+  const { Text: StandIn } = jest.requireActual('react-native');
+  return { ScheduleScreen: () => <StandIn testID="placeholder-Schedule">Schedule</StandIn> };
+});
+
 // The home tab's own screen reads the whole root; a stand-in keeps what the shell relies on of it.
 jest.mock('../home/view/HomeScreen', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -5,6 +5,7 @@ import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazy
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { ProfileStack } from './ProfileStack';
+import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -18,7 +19,9 @@ import { withStack } from './withStack';
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
   [Route.Home]: deferredScreen(() => require('../home/view/HomeScreen').HomeScreen),
-  [Route.Schedule]: placeholderScreen(Route.Schedule),
+  [Route.Schedule]: lazyScreen(() =>
+    import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
+  ),
   [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
   [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
   [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
@@ -26,9 +29,18 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
-  [Route.TrainerList]: withStack(Route.TrainerList, placeholderScreen(Route.TrainerList)),
+  [Route.TrainerList]: withStack(
+    Route.TrainerList,
+    lazyScreen(() =>
+      import('../trainer/view/TrainerListScreen').then(
+        (module) => module.TrainerListScreen as ComponentType,
+      ),
+    ),
+  ),
   [Route.Profile]: ProfileStack,
-  [Route.AboutApp]: placeholderScreen(Route.AboutApp),
+  [Route.AboutApp]: lazyScreen(() =>
+    import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),
+  ),
   [Route.NewsItem]: lazyScreen(() =>
     import('../news/view/NewsItemScreen').then(
       // The stack hands every screen its route and navigation.
@@ -36,10 +48,14 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     ),
   ),
   [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
-  [Route.Club]: placeholderScreen(Route.Club),
-  [Route.ChangeClub]: placeholderScreen(Route.ChangeClub),
+  [Route.Club]: lazyScreen(() =>
+    import('../club/view/ClubScreen').then((module) => module.ClubScreen),
+  ),
+  [Route.ChangeClub]: changeClubScreen,
   [Route.MyRecords]: placeholderScreen(Route.MyRecords),
-  [Route.Balance]: placeholderScreen(Route.Balance),
+  [Route.Balance]: lazyScreen(() =>
+    import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
+  ),
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),

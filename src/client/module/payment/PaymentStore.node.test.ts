@@ -62,7 +62,7 @@ async function setup({
   const profileStore = { userProfileRequest: { value: profile } };
   const clubStore = new ClubStore(
     new ClientClubService(session.client),
-    new RequestStore<unknown, [number]>(async () => undefined),
+    new RequestStore<void, [number]>(async () => undefined),
     { provide: () => profile.clubId },
   );
   const cardPayments = new SimulatedCardPayments({ baseUrl: bed.baseUrl });
@@ -239,6 +239,30 @@ describe('PaymentStore', () => {
       await expect(buy(store, 305, ShopCategoryType.Services)).rejects.toBeInstanceOf(HttpError);
       expect(store.checkTransactionRequest.error).toBeInstanceOf(HttpError);
       expect(store.startPayment.error).toBe(store.checkTransactionRequest.error);
+    });
+
+    it('after a charge whose check failed, the next press of that item only checks again', async () => {
+      const { store, cardPayments } = await setup();
+      bed.backend.faults.add({ method: 'GET', path: 'payment/check', status: 500 });
+      const { invoiceId, price } = await store.invoiceByIdRequest.fetch(
+        305,
+        ShopCategoryType.Services,
+      );
+      const params = {
+        invoiceId: String(invoiceId),
+        price,
+        title: 'Сауна',
+        itemKey: 'service:305',
+      };
+      await expect(store.startPayment.fetch(params)).rejects.toBeInstanceOf(HttpError);
+      expect(store.hasUncheckedSettlement('service:305')).toBe(true);
+      expect(store.hasUncheckedSettlement('service:306')).toBe(false);
+
+      bed.backend.recorder.clear();
+      await expect(store.recheckRequest.fetch('service:305')).resolves.toBe(PaymentType.Card);
+      expect(requests()).toEqual([tx]);
+      expect(cardPayments.calls).toHaveLength(1);
+      expect(store.hasUncheckedSettlement('service:305')).toBe(false);
     });
 
     it('a card payment without a transaction id fails', async () => {

@@ -48,6 +48,18 @@ export interface StartPaymentParams {
   invoiceId: string;
   price: Price;
   title: string;
+  /**
+   * What is being paid, such as "contract:12" or "debt:7": a settlement whose check fails is kept
+   * under it, so the next press for it checks again instead of charging again.
+   */
+  itemKey?: string;
+}
+
+/** A charge the card service made whose check with the backend has not succeeded yet. */
+interface UncheckedSettlement {
+  invoiceId: string;
+  transactionId: string;
+  type: PaymentType;
 }
 
 export interface PaymentStoreOptions {
@@ -92,10 +104,13 @@ export class PaymentStore {
   readonly apiKeyRequest: RequestStore<AxiosResponse<unknown>>;
   readonly startPayment: RequestStore<PaymentType, [StartPaymentParams]>;
   readonly checkTransactionRequest: RequestStore<AxiosResponse<unknown>, [string]>;
+  /** Checks again the kept settlement of an item; resolves with the payment type it used. */
+  readonly recheckRequest: RequestStore<PaymentType, [string]>;
   readonly routeLayoutStore = new RouteLayoutStore();
 
   private readonly cardPayments: CardPayments;
   private running: RunningPayment | undefined = undefined;
+  private readonly unchecked = observable.map<string, UncheckedSettlement>();
   /** The debt that the running purchase is opening an invoice for: its own step, never joined. */
   private purchaseDebtId: number | undefined = undefined;
 
@@ -141,6 +156,18 @@ export class PaymentStore {
     this.checkTransactionRequest = new RequestStore((_options, transactionId) =>
       service.checkTransaction(transactionId),
     );
+    this.recheckRequest = new RequestStore(
+      (_options, itemKey) => {
+        const kept = assert(this.unchecked.get(itemKey), 'Unchecked settlement of the item');
+        return this.once('settlement', kept.invoiceId, () => this.recheck(itemKey, kept));
+      },
+      {
+        admit: (itemKey) => {
+          const kept = this.unchecked.get(itemKey);
+          if (kept) this.admit('settlement', kept.invoiceId);
+        },
+      },
+    );
     makeObservable(this, {
       depositRequest: observable.ref,
       itemPaymentRequest: observable.ref,
@@ -150,7 +177,19 @@ export class PaymentStore {
       apiKeyRequest: observable.ref,
       startPayment: observable.ref,
       checkTransactionRequest: observable.ref,
+      recheckRequest: observable.ref,
     });
+  }
+
+  /** Whether the item was charged but its check failed: then only the check may run again. */
+  hasUncheckedSettlement(itemKey: string): boolean {
+    return this.unchecked.has(itemKey);
+  }
+
+  private async recheck(itemKey: string, kept: UncheckedSettlement): Promise<PaymentType> {
+    await this.checkTransactionRequest.fetch(kept.transactionId);
+    this.unchecked.delete(itemKey);
+    return kept.type;
   }
 
   /** Drops the deposit only; the deposit switch keeps its state. */
@@ -216,7 +255,12 @@ export class PaymentStore {
     return { invoiceId };
   }
 
-  private async settle({ invoiceId, price, title }: StartPaymentParams): Promise<PaymentType> {
+  private async settle({
+    invoiceId,
+    price,
+    title,
+    itemKey,
+  }: StartPaymentParams): Promise<PaymentType> {
     const club = await this.clubStore.currentClubDetailsRequest.fetch();
     const type = assert(
       this.shopStore.selectedPaymentType,
@@ -255,7 +299,14 @@ export class PaymentStore {
     }
 
     if (!transactionId) throw new Error(this.strings.transactionError);
-    await this.checkTransactionRequest.fetch(transactionId);
+    try {
+      await this.checkTransactionRequest.fetch(transactionId);
+    } catch (error) {
+      // The member was charged: pressing again must confirm this charge, not make another.
+      if (itemKey !== undefined) this.unchecked.set(itemKey, { invoiceId, transactionId, type });
+      throw error;
+    }
+    if (itemKey !== undefined) this.unchecked.delete(itemKey);
     return type;
   }
 }

@@ -20,7 +20,7 @@ function setup(list: ClubEntity[] = [centre, north], currentId?: number | null) 
     fetchClub: jest.fn<Promise<ClubDetailsEntity>, [number, boolean?]>(async (id) => details(id)),
   } satisfies ClubService;
   const provider = { current: currentId, provide: () => provider.current };
-  const changeClubRequest = new RequestStore<unknown, [number]>(async () => undefined);
+  const changeClubRequest = new RequestStore<void, [number]>(async () => undefined);
   const store = new ClubStore(service, changeClubRequest, provider);
   return { store, service, provider, changeClubRequest };
 }

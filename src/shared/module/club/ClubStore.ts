@@ -5,6 +5,7 @@ import type { ClubEntity } from '../../model/club/ClubEntity';
 import { MultiRequestStore } from '../../store/request/MultiRequestStore';
 import { RequestStore } from '../../store/request/RequestStore';
 import { search } from '../../utils/search';
+import type { ClubChangeOutcome } from './ClubChangeOutcome';
 import type { ClubService } from './ClubService';
 import type { CurrentClubProvider } from './CurrentClubProvider';
 
@@ -22,8 +23,11 @@ export class ClubStore {
 
   constructor(
     readonly service: ClubService,
-    /** Owned by the composition root; screens call it with the chosen club's id. */
-    readonly changeClubRequest: RequestStore<unknown, [number]>,
+    /**
+     * Owned by the composition root; screens call it with the chosen club's id. It fails only when
+     * the change itself fails; reloads that fail after it come back in its outcome.
+     */
+    readonly changeClubRequest: RequestStore<ClubChangeOutcome | void, [number]>,
     readonly currentClubProvider: CurrentClubProvider,
   ) {
     this.clubDetailsRequest = new MultiRequestStore(({ isRefresh }, id: number) =>

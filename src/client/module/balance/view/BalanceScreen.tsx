@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
+import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../../store/useStores';
+import { MyBalanceView } from './MyBalanceView';
+import { SkeletonViewTransaction } from './SkeletonViewTransaction';
+import { TransactionListComponent } from './TransactionListComponent';
+
+/** The member's balance and transactions; it shows what the balance store holds. */
+export const BalanceScreen = observer(function BalanceScreen() {
+  const { spacing } = useAppTheme();
+  const { balanceStore } = useStores();
+  // The list, the heavy part, is mounted once the opening animation has finished.
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterInteractions(() => setReady(true)).cancel, []);
+  return (
+    <View style={{ flex: 1 }}>
+      <ThemedStatusBar />
+      {ready ? (
+        <>
+          <MyBalanceView
+            price={balanceStore.balanceRequest.value?.price}
+            style={{ marginTop: spacing[6], marginBottom: spacing[5] }}
+          />
+          <TransactionListComponent />
+        </>
+      ) : (
+        <SkeletonViewTransaction />
+      )}
+    </View>
+  );
+});

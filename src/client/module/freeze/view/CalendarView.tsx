@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CalendarList, LocaleConfig } from 'react-native-calendars';
+
+import { dateToString } from '../../../../shared/locale/dateToString';
+import { MonthView } from '../../../../shared/view/calendar/MonthView';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { CalendarSelectionStore } from '../CalendarSelectionStore';
+import { CalendarDayView } from './CalendarDayView';
+
+// The list's own texts stay unused (our header and weekday row draw them), but its locale
+// decides the first day and the accessibility labels.
+LocaleConfig.locales.ru = {
+  monthNames: [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ],
+  monthNamesShort: [
+    'янв',
+    'фев',
+    'мар',
+    'апр',
+    'май',
+    'июн',
+    'июл',
+    'авг',
+    'сен',
+    'окт',
+    'ноя',
+    'дек',
+  ],
+  dayNames: ['воскресенье', 'понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота'],
+  dayNamesShort: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'],
+  today: 'Сегодня',
+};
+LocaleConfig.defaultLocale = 'ru';
+
+export interface CalendarViewProps {
+  store: CalendarSelectionStore;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface HeaderMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+/** The freeze sheet's months, from the current one on, with our day cells and month titles. */
+export const CalendarView = observer(function CalendarView({ store, style }: CalendarViewProps) {
+  const { spacing, colors } = useAppTheme();
+  const current = useMemo(() => dateToString(store.blockedPeriod.start), [store]);
+  const Day = useMemo(
+    () =>
+      function Day(props: { date?: { dateString: string } }) {
+        return <CalendarDayView store={store} date={props.date} />;
+      },
+    [store],
+  );
+  return (
+    <CalendarList
+      testID="freeze.calendar"
+      current={current}
+      horizontal={false}
+      pastScrollRange={0}
+      futureScrollRange={store.shownMonthCount}
+      hideDayNames
+      firstDay={1}
+      calendarHeight={8 * spacing[10]}
+      dayComponent={Day}
+      renderHeader={(date?: HeaderMonth) =>
+        date ? <MonthView date={new Date(date.getFullYear(), date.getMonth(), 1)} /> : null
+      }
+      theme={{ calendarBackground: colors.backgroundScreen }}
+      contentContainerStyle={{ paddingTop: spacing[4] }}
+      style={style}
+    />
+  );
+});

@@ -1,0 +1,22 @@
+import { observer } from 'mobx-react-lite';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useStrings } from '../../../locale/useStrings';
+import { EventBadgeType } from '../../../model/event/EventBadgeType';
+import { EmojiTextView } from './EmojiTextView';
+
+/** The notice that a class was cancelled. */
+export const CanceledEventCardView = observer(function CanceledEventCardView({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const strings = useStrings();
+  return (
+    <EmojiTextView
+      emoji={strings.eventBadgeEmojiTypes[EventBadgeType.Canceled]}
+      text={strings.eventCanceled}
+      style={style}
+    />
+  );
+});

@@ -1,0 +1,2 @@
+export * from './CalendarDialog';
+export { calendarDialog } from './implementation';

@@ -1,0 +1,2 @@
+export * from './Clipboard';
+export { clipboard } from './implementation';

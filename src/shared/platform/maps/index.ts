@@ -1,0 +1,2 @@
+export * from './Maps';
+export { maps } from './implementation';

@@ -1,0 +1,2 @@
+export * from './Share';
+export { share } from './implementation';

@@ -117,7 +117,7 @@ describe('FeedStore cells', () => {
       const { store } = await feedWith({ ...settingsSeed(variant) });
       const [cells, headers] = store.cells;
       expect(outline(cells)).toEqual([
-        ...(variant === 'full' ? ['userCard'] : []),
+        ...(variant === 'modulesOff' ? [] : ['userCard']),
         'header:Ближайшая запись',
         'nearestRecord',
         'header:Для вас',
@@ -129,7 +129,7 @@ describe('FeedStore cells', () => {
         'header:Аналитика',
         'analytics',
       ]);
-      const offset = variant === 'full' ? 1 : 0;
+      const offset = variant === 'modulesOff' ? 0 : 1;
       expect(headers).toEqual([0, 2, 8].map((position) => position + offset));
       expect(
         cells.find((cell) => cell.kind === 'action' && cell.value.title === 'Правила клуба'),

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
 import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 
 /** The member's records: a route of the profile stack and of the root stack. */
 export const myRecordsScreen = lazyScreen(() =>
@@ -23,7 +22,11 @@ export const profileScreens = {
     ),
   ),
   [ClientScreenName.MyRecords]: myRecordsScreen,
-  [ClientScreenName.MyContracts]: placeholderScreen(ClientScreenName.MyContracts),
+  [ClientScreenName.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [ClientScreenName.ChangeClub]: changeClubScreen,
   [ClientScreenName.Oferta]: lazyScreen(() =>
     import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),

@@ -22,10 +22,23 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Schedule]: lazyScreen(() =>
     import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
   ),
-  [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
-  [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
-  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
-  [Route.Trainer]: placeholderScreen(Route.Trainer),
+  [Route.GroupRecord]: lazyScreen(() =>
+    import('../record/GroupRecordScreen').then(
+      (module) => module.GroupRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.PersonalRecord]: lazyScreen(() =>
+    import('../record/PersonalRecordScreen').then(
+      (module) => module.PersonalRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.Shop]: withStack(
+    Route.Shop,
+    lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
+  ),
+  [Route.Trainer]: lazyScreen(() =>
+    import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
+  ),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
@@ -47,7 +60,11 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.NewsItemScreen as ComponentType,
     ),
   ),
-  [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
+  [Route.PersonalEvent]: lazyScreen(() =>
+    import('../personal/view/PersonalPageScreen').then(
+      (module) => module.PersonalPageScreen as ComponentType,
+    ),
+  ),
   [Route.Club]: lazyScreen(() =>
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),
@@ -59,13 +76,21 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Branch]: placeholderScreen(Route.Branch),
   [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
   [Route.ContactList]: placeholderScreen(Route.ContactList),
-  [Route.MyContracts]: placeholderScreen(Route.MyContracts),
+  [Route.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
   [Route.Onboarding]: OnboardingPlaceholderScreen,
-  [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
+  [Route.MyContractsOld]: lazyScreen(() =>
+    import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
+  ),
   [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),
-  [Route.Filter]: placeholderScreen(Route.Filter),
+  [Route.Filter]: lazyScreen(() =>
+    import('../filter/view/FilterScreen').then((module) => module.FilterScreen),
+  ),
 };

@@ -73,9 +73,18 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Balance]: lazyScreen(() =>
     import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
   ),
-  [Route.Branch]: placeholderScreen(Route.Branch),
-  [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
-  [Route.ContactList]: placeholderScreen(Route.ContactList),
+  [Route.Branch]: lazyScreen(() =>
+    import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
+  ),
+  [Route.InviteFriend]: lazyScreen(() =>
+    import('../invite/view/InviteFriendScreen').then((module) => module.InviteFriendScreen),
+  ),
+  [Route.ContactList]: lazyScreen(() =>
+    import('../invite/view/ContactListScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.ContactListScreen as ComponentType,
+    ),
+  ),
   [Route.MyContracts]: lazyScreen(() =>
     import('../contracts/view/MyContractsPaginationScreen').then(
       (module) => module.MyContractsPaginationScreen,

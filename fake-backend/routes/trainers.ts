@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { badRequest } from '../replies';
-import { seedReviewArchive } from '../seed/reviews';
+import { seedEarlyReviews, seedReviewArchive } from '../seed/reviews';
 import {
   seedReviews,
   seedTrainerRows,
@@ -57,7 +57,11 @@ export function trainerRoutes(api: FastifyInstance, state: FakeState): void {
     reviews = new Map(
       seedTrainerRows().map(({ id }) => [
         id,
-        [...seedReviews(state.today, id), ...seedReviewArchive(state.today, id)],
+        [
+          ...seedReviews(state.today, id),
+          ...seedReviewArchive(state.today, id),
+          ...seedEarlyReviews(id),
+        ],
       ]),
     );
     nextReviewId = 1;

@@ -26,6 +26,8 @@ export default defineConfig({
       name: 'serial',
       testMatch: serialFiles,
       fullyParallel: false,
+      // One file at a time too: each resets the shared state that the others switch.
+      workers: 1,
       dependencies: ['parallel'],
     },
   ],

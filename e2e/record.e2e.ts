@@ -11,7 +11,7 @@ const flow = 'record';
 // Seeded classes (the fake backend's day is 2024-06-03, 10:00 in Moscow).
 const todayPilates = 1144; // 12:00, free, cancelled free until 90 minutes before
 const todayYoga = 1142; // 18:30, free
-const tomorrowBoxing = 1153; // 20:00, paid, a stand-in trainer, a long description
+const laterBoxing = 1163; // in two days, 20:00, paid, a stand-in trainer, a long description
 const fullYoga = 1182; // in four days, every place taken
 const onlineWithLink = 1174; // in three days, 21:15
 const onlineWithoutLink = 1205;
@@ -58,13 +58,15 @@ test.describe('booking', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('tabBarSchedule').click();
-    await page.getByTestId(dayId('2024-06-04')).click();
+    await page.getByTestId(dayId('2024-06-05')).click();
+    await expect(page.getByTestId('group-schedule').getByText('Бокс')).toBeVisible();
+    // The day's functional training was booked already in the seed.
     await expect(page.getByTestId('group-schedule').getByText('Вы записаны')).toHaveCount(1);
     await page.getByTestId('group-schedule').getByText('Бокс').click();
 
     await expect(page.getByText('Запись', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Бокс', { exact: true }).last()).toBeVisible();
-    await expect(page.getByText(/^20:00-21:00 {2}• {2}Завтра/).last()).toBeVisible();
+    await expect(page.getByText(/^20:00-21:00 {2}• {2}ср, 5 июня/).last()).toBeVisible();
     await expect(page.getByText('Групповое')).toBeVisible();
     await expect(page.getByTestId('statusBadge').last()).toBeVisible();
     await expect(page.getByText('Екатерина Морозова').last()).toBeVisible();
@@ -73,7 +75,7 @@ test.describe('booking', () => {
     await expect(page.getByText('Ринг').last()).toBeVisible();
     await expect(page.getByText('Читать подробнее')).toBeVisible();
     const calls = await requestsWith(ownMember.token);
-    expect(calls.map(callText)).toContain(`GET schedule/${tomorrowBoxing}?expired=1`);
+    expect(calls.map(callText)).toContain(`GET schedule/${laterBoxing}?expired=1`);
     await shot(page, flow, 'available');
 
     const before = (await requestsWith(ownMember.token)).length;
@@ -83,9 +85,9 @@ test.describe('booking', () => {
     await expect(page.getByText('Отменить запись')).toBeVisible();
     const booking = await callsSince(ownMember.token, before);
     expect(booking.slice(0, 3)).toEqual([
-      `POST schedule training=${tomorrowBoxing}`,
-      `GET schedule/${tomorrowBoxing}?expired=1`,
-      'GET schedule?dateFrom=2024-06-04&dateTo=2024-06-04&all=1',
+      `POST schedule training=${laterBoxing}`,
+      `GET schedule/${laterBoxing}?expired=1`,
+      'GET schedule?dateFrom=2024-06-05&dateTo=2024-06-05&all=1',
     ]);
     await expect
       .poll(async () => (await callsSince(ownMember.token, before)).filter(isRecordsLoad))
@@ -97,7 +99,6 @@ test.describe('booking', () => {
     await expect(page.getByLabel('Добавить в календарь')).toBeVisible();
     await shot(page, flow, 'signed');
     await page.goBack();
-    // Tomorrow's yoga was booked already in the seed; the boxing joins it.
     await expect(page.getByTestId('group-schedule').getByText('Вы записаны')).toHaveCount(2);
     await shot(page, flow, 'schedule-after');
   });

@@ -300,6 +300,7 @@ test.describe('online and moved classes', () => {
     await page.getByTestId('Записаться').click();
     await sheet(page).getByText('Отлично!').click();
     await expect(page.getByText('Тренировка в ZOOM')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
     await shot(page, flow, 'online-banner');
 
     const opened = context.waitForEvent('request', (request) =>

@@ -73,6 +73,10 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
     [],
   );
   const closeSheet = useCallback(() => setBooking(undefined), []);
+  // The sheet also closes when another screen comes over this one: the answer waits for its return.
+  const onSheetClosed = useCallback(() => {
+    if (navigation.isFocused()) closeSheet();
+  }, [navigation, closeSheet]);
 
   const addToCalendar = useCallback(async () => {
     if (!item) return;
@@ -189,6 +193,7 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
         isVisible={isFocused}
         status={status}
         onClose={closeSheet}
+        onDismissed={onSheetClosed}
         onAddToCalendar={() => {
           closeSheet();
           void addToCalendar();

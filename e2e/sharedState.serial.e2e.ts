@@ -81,10 +81,10 @@ test.describe('registration', () => {
     await page.getByTestId('privacy').click();
     await shot(page, 'registration', 'chain');
     await choose.click();
-    await expect(page.getByTestId('placeholder-Branch')).toBeVisible();
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
     await page.reload();
     await expect(
-      page.getByTestId('registration').or(page.getByTestId('placeholder-Branch')),
+      page.getByTestId('registration').or(page.getByTestId('branchScreen')),
     ).toBeVisible();
     await expect(page.getByTestId('tabBarHome')).toHaveCount(0);
   });

@@ -4,8 +4,8 @@ import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenNam
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { changeClubScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
-import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -32,8 +32,13 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.PersonalRecordScreen as ComponentType,
     ),
   ),
-  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
-  [Route.Trainer]: placeholderScreen(Route.Trainer),
+  [Route.Shop]: withStack(
+    Route.Shop,
+    lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
+  ),
+  [Route.Trainer]: lazyScreen(() =>
+    import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
+  ),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
   ),
@@ -55,25 +60,46 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.NewsItemScreen as ComponentType,
     ),
   ),
-  [Route.PersonalEvent]: placeholderScreen(Route.PersonalEvent),
+  [Route.PersonalEvent]: lazyScreen(() =>
+    import('../personal/view/PersonalPageScreen').then(
+      (module) => module.PersonalPageScreen as ComponentType,
+    ),
+  ),
   [Route.Club]: lazyScreen(() =>
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),
   [Route.ChangeClub]: changeClubScreen,
-  [Route.MyRecords]: placeholderScreen(Route.MyRecords),
+  [Route.MyRecords]: myRecordsScreen,
   [Route.Balance]: lazyScreen(() =>
     import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
   ),
-  [Route.Branch]: placeholderScreen(Route.Branch),
-  [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
-  [Route.ContactList]: placeholderScreen(Route.ContactList),
-  [Route.MyContracts]: placeholderScreen(Route.MyContracts),
+  [Route.Branch]: lazyScreen(() =>
+    import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
+  ),
+  [Route.InviteFriend]: lazyScreen(() =>
+    import('../invite/view/InviteFriendScreen').then((module) => module.InviteFriendScreen),
+  ),
+  [Route.ContactList]: lazyScreen(() =>
+    import('../invite/view/ContactListScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.ContactListScreen as ComponentType,
+    ),
+  ),
+  [Route.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
   [Route.Onboarding]: OnboardingPlaceholderScreen,
-  [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
+  [Route.MyContractsOld]: lazyScreen(() =>
+    import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
+  ),
   [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),
-  [Route.Filter]: placeholderScreen(Route.Filter),
+  [Route.Filter]: lazyScreen(() =>
+    import('../filter/view/FilterScreen').then((module) => module.FilterScreen),
+  ),
 };

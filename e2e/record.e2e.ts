@@ -67,7 +67,7 @@ test.describe('booking', () => {
     await expect(page.getByText('Запись', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Бокс', { exact: true }).last()).toBeVisible();
     await expect(page.getByText(/^20:00-21:00 {2}• {2}ср, 5 июня/).last()).toBeVisible();
-    await expect(page.getByText('Групповое')).toBeVisible();
+    await expect(page.getByText('Групповое').last()).toBeVisible();
     await expect(page.getByTestId('statusBadge').last()).toBeVisible();
     await expect(page.getByText('Екатерина Морозова').last()).toBeVisible();
     await expect(page.getByText('Руслан Гаджиев').last()).toBeVisible();

@@ -247,12 +247,14 @@ describe('GroupRecordScreen', () => {
     await open();
     await press('Записаться');
     await settle();
+    let sheetShownAtDialog: boolean | undefined;
     mockAddEvent.mockImplementationOnce(async () => {
-      expect(screen.queryByText('Спасибо!')).toBeNull();
+      sheetShownAtDialog = screen.queryByText('Спасибо!') !== null;
       return 'CANCELED';
     });
     await act(async () => fireEvent.press(screen.getAllByText('Добавить в календарь').at(-1)!));
     expect(mockAddEvent).toHaveBeenCalledTimes(1);
+    expect(sheetShownAtDialog).toBe(false);
     expect(toastTitles()).toEqual([]);
   });
 

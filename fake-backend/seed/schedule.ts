@@ -236,8 +236,12 @@ interface ClassSlot {
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
+/** A day within the timetable on which the club holds no class. */
+export const dayWithoutClasses = 12;
+
 /** The classes of a day; the pattern repeats over the offsets from today. */
 function dayClasses(offset: number): ClassSlot[] {
+  if (offset === dayWithoutClasses) return [];
   const slots: ClassSlot[] = [
     { kind: 'functional', start: '07:00', end: '07:55', limit: 12 },
     {

@@ -19,6 +19,15 @@ const toGroupRecord: PushMessage = {
 const deliver = (page: Page, kind: 'foreground' | 'open', message: PushMessage) =>
   page.evaluate(([how, sent]) => window.__e2ePush?.[how](sent), [kind, message] as const);
 
+/** The class screen of the message's class, asked for by the page that shows it. */
+async function expectClassTwelve(page: Page) {
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/GroupRecord$/);
+  expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+  await expect
+    .poll(async () => (await backend.requests()).some(({ path }) => path === 'schedule/12'))
+    .toBe(true);
+}
+
 async function signedIn(page: Page) {
   await openApp(page, 'authed');
   await expect(page.getByTestId('tabBarHome')).toBeVisible();
@@ -35,8 +44,7 @@ test.describe('push messages', () => {
     await expect(page.getByText('Успейте записаться на йогу')).toBeVisible();
     await shot(page, flow, 'banner');
     await banner.click();
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expectClassTwelve(page);
   });
 
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
@@ -46,13 +54,30 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
   });
 
+  test('a trainer review message asks to rate the named trainer; closing clears it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await deliver(page, 'open', {
+      data: {
+        type: 'trainer_review',
+        payload: JSON.stringify({ trainer_id: 12, trainer_name: 'Игорь Волков' }),
+      },
+    });
+    const title = page.getByTestId('rateTrainer.title');
+    await expect(title).toContainText('Оцените тренера Игорь Волков');
+    await shot(page, flow, 'rating');
+    await page.getByTestId('closeCross').click();
+    await expect(title).toHaveCount(0);
+    await expect(page.getByTestId('textHello')).toBeVisible();
+  });
+
   test('the message that started the app acts once the tabs show', async ({ page }) => {
     await page.addInitScript((message) => {
       window.__e2ePushInitial = message;
     }, toGroupRecord);
     await openApp(page, 'authed');
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expectClassTwelve(page);
   });
 
   test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {

@@ -90,6 +90,51 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('branch choice at registration', () => {
+  test('registers the newcomer in the club chosen in its sheet and opens the tabs', async ({
+    page,
+    deviceId,
+  }) => {
+    await backend.clubs('chain');
+    const phone = await signInNewcomer(page);
+    await page.getByTestId('name').fill('Ирина');
+    await page.getByTestId('lastname').fill('Белова');
+    await page.getByTestId('privacy').click();
+    await page.getByTestId('buttonSelectClub').click();
+
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
+    await expect(page.getByText('Выберите клуб', { exact: true })).toBeVisible();
+    // No way back: the header's back button is gone.
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+    await expect(page.getByTestId('clubCard-2')).toBeVisible();
+    await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(0);
+    const bottom = page.getByTestId('buttonBranchContinue');
+    await expect(bottom).toHaveText('Зарегистрироваться');
+    await shot(page, 'branch', 'list');
+    // Off without a club in the profile: a press neither posts nor lets the newcomer in.
+    await bottom.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
+
+    await page.getByTestId('clubCard-2').click();
+    await expect(page.getByTestId('clubDetails')).toBeVisible();
+    const register = page.getByTestId('buttonBranchRegister');
+    await expect(register).toHaveText('Зарегистрироваться');
+    await shot(page, 'branch', 'sheet');
+    await register.click();
+
+    await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
+    await expect(page.getByTestId('tabBarHome')).toBeVisible();
+    const posts = (await requestsOf(deviceId))
+      .map(describeCall)
+      .filter((call) => call.startsWith('POST user '));
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toContain(`phone=${phone}`);
+    expect(posts[0]).toContain('club=2');
+    await shot(page, 'branch', 'registered');
+  });
+});
+
 test.describe('tabs by the feature flags', () => {
   test('every module on: five tabs', async ({ page }) => {
     await backend.settings('full');

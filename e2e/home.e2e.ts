@@ -113,11 +113,11 @@ test.describe('home', () => {
     await openApp(page, 'authed');
     await homeShown(page);
     await page.getByTestId('feedAction.Мой счёт').click();
-    await expect(page.getByTestId('placeholder-Balance')).toBeVisible();
+    await expect(page.getByTestId('transactions')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('textHello')).toBeVisible();
     await page.getByTestId('balance').click();
-    await expect(page.getByTestId('placeholder-Balance')).toBeVisible();
+    await expect(page.getByTestId('transactions')).toBeVisible();
     await page.goBack();
 
     const opened = context.waitForEvent('page');
@@ -130,7 +130,9 @@ test.describe('home', () => {
   }) => {
     await startSignedIn(page, accounts.anna);
     await expect(page.getByText('Ближайшая запись')).toBeVisible();
-    await expect(page.getByTestId('nearestEvents')).toBeAttached();
+    await expect(
+      page.getByTestId('nearestEvents').getByTestId('carousel.card').first(),
+    ).toBeVisible();
     await expect(page.getByText('Ваша карта')).toBeVisible();
     await expect(page.getByText('№000501')).toBeVisible();
     await expect(page.getByTestId('qrcode')).toBeVisible();

@@ -46,6 +46,24 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
   });
 
+  test('a trainer review message asks to rate the named trainer; closing clears it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await deliver(page, 'open', {
+      data: {
+        type: 'trainer_review',
+        payload: JSON.stringify({ trainer_id: 12, trainer_name: 'Игорь Волков' }),
+      },
+    });
+    const title = page.getByTestId('rateTrainer.title');
+    await expect(title).toContainText('Оцените тренера Игорь Волков');
+    await shot(page, flow, 'rating');
+    await page.getByTestId('closeCross').click();
+    await expect(title).toHaveCount(0);
+    await expect(page.getByTestId('textHello')).toBeVisible();
+  });
+
   test('the message that started the app acts once the tabs show', async ({ page }) => {
     await page.addInitScript((message) => {
       window.__e2ePushInitial = message;

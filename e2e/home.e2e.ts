@@ -77,6 +77,11 @@ test.describe('home', () => {
       await expect(page.getByTestId(`feedAction.${title}`)).toBeVisible();
     }
     await shot(page, flow, 'rest');
+    const memberships = page.getByTestId('activeContracts');
+    await memberships.scrollIntoViewIfNeeded();
+    await expect(memberships.getByText('Абонементы')).toBeVisible();
+    await expect(memberships.getByText('Услуги')).toBeVisible();
+    await shot(page, flow, 'memberships');
 
     const analytics = page.getByTestId('analytics');
     await analytics.scrollIntoViewIfNeeded();

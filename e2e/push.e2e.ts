@@ -35,7 +35,7 @@ test.describe('push messages', () => {
     await expect(page.getByText('Успейте записаться на йогу')).toBeVisible();
     await shot(page, flow, 'banner');
     await banner.click();
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/GroupRecord$/);
     expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
   });
 
@@ -69,7 +69,7 @@ test.describe('push messages', () => {
       window.__e2ePushInitial = message;
     }, toGroupRecord);
     await openApp(page, 'authed');
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/GroupRecord$/);
     expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
   });
 

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
 import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 
 /** The member's records: a route of the profile stack and of the root stack. */
 export const myRecordsScreen = lazyScreen(() =>

@@ -78,7 +78,9 @@ test.describe('home', () => {
     }
     await shot(page, flow, 'rest');
     const memberships = page.getByTestId('activeContracts');
-    await memberships.scrollIntoViewIfNeeded();
+    // The member's wheel over the feed scrolls its list.
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 400);
     await expect(memberships.getByText('Абонементы')).toBeVisible();
     await expect(memberships.getByText('Услуги')).toBeVisible();
     await shot(page, flow, 'memberships');

@@ -55,7 +55,10 @@ test.describe('profile', () => {
       'Уведомления',
       'Включите уведомления, если не хотите пропустить занятие!',
     ]) {
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      // The home tab below holds rows of the same titles.
+      await expect(
+        page.getByTestId('profileScreen').getByText(title, { exact: true }),
+      ).toBeVisible();
     }
     await shot(page, flow, 'profile');
     const calls = (await requestsOf(deviceId)).map(describeCall);
@@ -69,7 +72,7 @@ test.describe('profile', () => {
     deviceId,
   }) => {
     await openProfile(page, accounts.anna);
-    await page.getByText('Мои записи', { exact: true }).click();
+    await page.getByTestId('profileScreen').getByText('Мои записи', { exact: true }).click();
     await expect(page.getByText('Ближайшие', { exact: true })).toBeVisible();
     await expect(page.getByText('Прошедшие', { exact: true })).toBeVisible();
     await expect(page.getByTestId('recordsList').first()).toBeVisible();
@@ -93,11 +96,12 @@ test.describe('profile', () => {
 
   test('my records after a failed load: the sad face and the refresh button', async ({ page }) => {
     const member = await backend.addMember('Вера');
-    for (let i = 0; i < 2; i += 1) {
+    // The home feed's nearest bookings meet the first fault, the two record pages the others.
+    for (let i = 0; i < 3; i += 1) {
       await backend.fault({ method: 'GET', path: 'reservation', status: 500, token: member.token });
     }
     await openProfile(page, member);
-    await page.getByText('Мои записи', { exact: true }).click();
+    await page.getByTestId('profileScreen').getByText('Мои записи', { exact: true }).click();
     const list = page.getByTestId('recordsList').first();
     await expect(list.getByText('😔')).toBeVisible();
     await expect(list.getByText('Не удалось загрузить список')).toBeVisible();

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { mapSearchUrl } from '../src/shared/platform/maps/implementation';
-import { clientUrl } from './e2eConfig';
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
 
 const flow = 'club';
 
-/** The club change, reached from the current-club line above the schedule's week strip. */
+/** The club change, reached from the profile menu. */
 async function openChangeClub(page: Page) {
   await openApp(page);
-  await page.getByTestId('tabBarSchedule').click();
-  await page.getByTestId('currentClub').click();
+  await page.getByTestId('tabBarProfile').click();
+  await page.getByTestId('profileChangeClub').click();
   await expect(page.getByText('Смена клуба')).toBeVisible();
   await expect(page.getByTestId('clubCard-2')).toBeVisible();
 }
@@ -28,8 +27,8 @@ test.describe('about the app', () => {
     page,
   }) => {
     await openApp(page, 'authed');
-    await expect(page.getByTestId('tabBarHome')).toBeVisible();
-    await page.goto(`${clientUrl}/AboutApp`);
+    await page.getByTestId('tabBarProfile').click();
+    await page.getByTestId('profileAboutApp').click();
     await expect(page.getByText(/^Версия \d/)).toBeVisible();
     await expect(page.getByText(/^Сборка /)).toBeVisible();
     await expect(page.getByText(/© 2021 Kelvora/)).toBeVisible();
@@ -96,7 +95,7 @@ test.describe('club change', () => {
     await page.getByTestId('buttonSelectClub').click();
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('currentClub')).toContainText('Мирта Глен Север');
+    await expect(page.getByTestId('profileClub')).toContainText('Мирта Глен Север');
     await shot(page, flow, 'changed');
     await expect
       .poll(async () => (await callsSinceChange(ownMember)).map((call) => call.split('?')[0]))
@@ -117,7 +116,7 @@ test.describe('club change', () => {
     );
     expect(post?.body).toBe('club=2');
 
-    await page.getByTestId('currentClub').click();
+    await page.getByTestId('profileChangeClub').click();
     await expect(page.getByTestId('club-2-selected')).toBeVisible();
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();
@@ -138,6 +137,20 @@ test.describe('club change', () => {
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toHaveCount(0);
     await expect(page.getByTestId('notify')).toBeVisible();
     await shot(page, flow, 'changed-news-failed');
-    await expect(page.getByTestId('currentClub')).toContainText('Мирта Глен Север');
+    await expect(page.getByTestId('profileClub')).toContainText('Мирта Глен Север');
+  });
+
+  test("the profile's club row opens the member's club page", async ({ page, ownMember }) => {
+    await openApp(page);
+    await page.getByTestId('tabBarProfile').click();
+    await expect(page.getByTestId('profileClub')).toContainText('Мирта Глен Центр');
+    await page.getByTestId('profileClub').click();
+    await expect(page.getByText('О клубе', { exact: true })).toBeVisible();
+    const details = page.getByTestId('clubDetails');
+    await expect(details.getByText('ул. Лесная, 5')).toBeVisible();
+    await expect(details.getByText('+7 495 000-00-01')).toBeVisible();
+    await expect(details.getByTestId('social.vk')).toBeVisible();
+    await shot(page, flow, 'club-page');
+    expect((await requestsWith(ownMember.token)).map(({ path }) => path)).toContain('club/1');
   });
 });

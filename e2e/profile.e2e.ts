@@ -17,6 +17,8 @@ import {
 const flow = 'profile';
 const offerLink = 'https://mirta-glen.club.test/offer';
 
+const menu = (page: Page) => page.getByTestId('profileScreen');
+
 /** Signed in as the account, on the profile tab; `hook` starts the page with "?e2e=<hook>". */
 async function openProfile(page: Page, account: Account, hook?: string) {
   if (hook) {
@@ -29,7 +31,7 @@ async function openProfile(page: Page, account: Account, hook?: string) {
     await startSignedIn(page, account);
   }
   await page.getByTestId('tabBarProfile').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  await expect(menu(page)).toBeVisible();
 }
 
 const notificationsSwitch = (page: Page) => page.getByTestId('notificationsSwitch.switch');
@@ -55,10 +57,7 @@ test.describe('profile', () => {
       'Уведомления',
       'Включите уведомления, если не хотите пропустить занятие!',
     ]) {
-      // The home tab below holds rows of the same titles.
-      await expect(
-        page.getByTestId('profileScreen').getByText(title, { exact: true }),
-      ).toBeVisible();
+      await expect(menu(page).getByText(title, { exact: true })).toBeVisible();
     }
     await shot(page, flow, 'profile');
     const calls = (await requestsOf(deviceId)).map(describeCall);
@@ -72,7 +71,7 @@ test.describe('profile', () => {
     deviceId,
   }) => {
     await openProfile(page, accounts.anna);
-    await page.getByTestId('profileScreen').getByText('Мои записи', { exact: true }).click();
+    await menu(page).getByText('Мои записи', { exact: true }).click();
     await expect(page.getByText('Ближайшие', { exact: true })).toBeVisible();
     await expect(page.getByText('Прошедшие', { exact: true })).toBeVisible();
     await expect(page.getByTestId('recordsList').first()).toBeVisible();
@@ -101,7 +100,7 @@ test.describe('profile', () => {
       await backend.fault({ method: 'GET', path: 'reservation', status: 500, token: member.token });
     }
     await openProfile(page, member);
-    await page.getByTestId('profileScreen').getByText('Мои записи', { exact: true }).click();
+    await menu(page).getByText('Мои записи', { exact: true }).click();
     const list = page.getByTestId('recordsList').first();
     await expect(list.getByText('😔')).toBeVisible();
     await expect(list.getByText('Не удалось загрузить список')).toBeVisible();
@@ -175,12 +174,12 @@ test.describe('profile', () => {
       }),
     );
     await openProfile(page, accounts.anna);
-    await page.getByText('Семейный аккаунт', { exact: true }).click();
+    await menu(page).getByText('Семейный аккаунт', { exact: true }).click();
     await expect(page.getByText('Смена профиля').first()).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('profileScreen')).toBeVisible();
 
-    await page.getByText('Оферта', { exact: true }).click();
+    await menu(page).getByText('Оферта', { exact: true }).click();
     const frame = page.locator('iframe[data-testid="webPage"]');
     await expect(frame).toHaveAttribute('src', offerLink);
     await expect(frame).toHaveAttribute(

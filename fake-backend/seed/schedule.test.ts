@@ -125,8 +125,12 @@ describe('schedule seed', () => {
     }
     const waiting = events.find((event) => event.status === EventStatus.Waiting);
     expect(byId.get(waiting!.recordId!)?.status).toBe(ReservationStatus.Waiting);
+    // Booked classes lie ahead, but for today's, which may be under way or over.
+    const startOfToday = new Date(today);
+    startOfToday.setHours(0, 0, 0, 0);
     const signed = events.filter((event) => event.status === EventStatus.Recorded);
-    expect(signed.every((event) => event.recordId && event.isFuture(today))).toBe(true);
+    expect(signed.length).toBeGreaterThan(0);
+    expect(signed.every((event) => event.recordId && event.isFuture(startOfToday))).toBe(true);
   });
 
   it('uses the seeded trainers and kinds of training', () => {

@@ -95,7 +95,8 @@ test.describe('profile', () => {
 
   test('my records after a failed load: the sad face and the refresh button', async ({ page }) => {
     const member = await backend.addMember('Вера');
-    for (let i = 0; i < 2; i += 1) {
+    // The home feed's nearest bookings meet the first fault, the two record pages the others.
+    for (let i = 0; i < 3; i += 1) {
       await backend.fault({ method: 'GET', path: 'reservation', status: 500, token: member.token });
     }
     await openProfile(page, member);

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  accounts,
   backend,
   describeCall,
   expect,
@@ -10,6 +11,7 @@ import {
   openApp,
   requestsOf,
   shot,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -159,5 +161,17 @@ test.describe('tabs by the feature flags', () => {
     const tabs = page.locator('[data-testid^="tabBar"]');
     await expect(tabs).toHaveText(['Главная', 'Тренеры', 'Профиль']);
     await shot(page, 'tabs', 'modulesOff');
+  });
+});
+
+test.describe('club card by the settings', () => {
+  test('a club that draws its cards as barcodes shows the member a barcode', async ({ page }) => {
+    await backend.settings('cardBarcode');
+    await startSignedIn(page, accounts.anna);
+    await expect(page.getByText('Ваша карта')).toBeVisible();
+    await expect(page.getByText('№000501')).toBeVisible();
+    await expect(page.getByTestId('barcode').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('qrcode')).toHaveCount(0);
+    await shot(page, 'home', 'card-barcode');
   });
 });

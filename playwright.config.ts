@@ -26,7 +26,7 @@ export default defineConfig({
       name: 'serial',
       testMatch: serialFiles,
       fullyParallel: false,
-      // One file at a time too: each resets the shared state that the others switch.
+      // Each file resets the shared state: files must not run beside each other either.
       workers: 1,
       dependencies: ['parallel'],
     },

@@ -77,6 +77,13 @@ test.describe('home', () => {
       await expect(page.getByTestId(`feedAction.${title}`)).toBeVisible();
     }
     await shot(page, flow, 'rest');
+    const memberships = page.getByTestId('activeContracts');
+    // The member's wheel over the feed scrolls its list.
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 400);
+    await expect(memberships.getByText('Абонементы')).toBeVisible();
+    await expect(memberships.getByText('Услуги')).toBeVisible();
+    await shot(page, flow, 'memberships');
 
     const analytics = page.getByTestId('analytics');
     await analytics.scrollIntoViewIfNeeded();

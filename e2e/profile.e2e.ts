@@ -95,7 +95,8 @@ test.describe('profile', () => {
 
   test('my records after a failed load: the sad face and the refresh button', async ({ page }) => {
     const member = await backend.addMember('Вера');
-    for (let i = 0; i < 2; i += 1) {
+    // The home feed's nearest bookings meet the first fault, the two record pages the others.
+    for (let i = 0; i < 3; i += 1) {
       await backend.fault({ method: 'GET', path: 'reservation', status: 500, token: member.token });
     }
     await openProfile(page, member);
@@ -162,7 +163,7 @@ test.describe('profile', () => {
     await expect(notificationsSwitch(page)).not.toBeChecked();
   });
 
-  test('the family account opens the account choice; the offer its page in a frame', async ({
+  test('the memberships, the family account and the offer open their screens, the offer in a frame', async ({
     page,
     context,
   }) => {
@@ -173,6 +174,14 @@ test.describe('profile', () => {
       }),
     );
     await openProfile(page, accounts.anna);
+    await menu(page).getByText('Мои абонементы и услуги', { exact: true }).click();
+    await expect(page).toHaveURL(/\/Profile\/MyContracts/);
+    await expect(
+      page.locator('text="Мои абонементы и услуги" >> visible=true').first(),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toBeVisible();
+
     await menu(page).getByText('Семейный аккаунт', { exact: true }).click();
     await expect(page.getByText('Смена профиля').first()).toBeVisible();
     await page.goBack();

@@ -289,7 +289,19 @@ interface Override {
   onlineLink?: string;
   /** Minutes before the start until which a booking may be cancelled, in place of the default. */
   lateCancelMinutes?: number;
+  /** In place of the kind's description. */
+  description?: string;
 }
+
+const longBoxingDescription = [
+  'Техника и спарринги для всех уровней подготовки.',
+  'Разминка, работа со скакалкой и на лапах, отработка ударов и защиты в парах, затем спарринги по',
+  'желанию и заминка с растяжкой. Перчатки и бинты можно взять в зале, капу принесите свою.',
+  'Правила зала и расписание турниров: https://mirta-glen.test/boxing — загляните перед первым',
+  'занятием. Приходите за десять минут до начала: тренер поможет подобрать перчатки и расскажет,',
+  'как устроена тренировка. После занятия работает душ и сауна. Вопросы можно задать тренеру',
+  'перед началом или написать на https://mirta-glen.test/boxing в любое время.',
+].join(' ');
 
 /**
  * Today's further classes, one for each status chip and card state of the day schedule: booked and
@@ -365,6 +377,7 @@ const overrides: Record<string, Override> = {
   '9:stretchOnline': { needRegister: true, onlineLink: 'javascript:alert(document.cookie)' },
   '1:yoga': { booking: { id: 3001, status: 'confirmed' }, taken: 14 },
   '1:boxing': { replacementId: 104 },
+  '2:boxing': { replacementId: 104, description: longBoxingDescription, taken: 5 },
   '2:functional': { booking: { id: 3002, status: 'unconfirmed' }, taken: 5 },
   '2:yoga': { booking: { id: 3003, status: 'waiting' }, taken: 20 },
   '3:boxing': { status: 'cancel' },
@@ -434,7 +447,7 @@ function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number)
     time_end: slot.end,
     ...(slot.endsNextDay ? { date_end: localDay(today, offset + 1) } : {}),
     ...(held ? { sign_id: held.id } : {}),
-    description: kind.description,
+    description: override.description ?? kind.description,
     status,
     place_id: kind.place.id,
     place: kind.place.name,

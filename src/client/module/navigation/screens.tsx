@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
 import { changeClubScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
@@ -12,9 +11,10 @@ import { withStack } from './withStack';
 
 /**
  * The view of every client route, in the order the root stack registers them. Nothing here imports
- * a screen's module: the first screen of a start ("Auth", "Home") is a `deferredScreen` (its code in
- * the start bundle, run when first shown), every other screen a `lazyScreen` (a chunk of its own,
- * loaded when its route first opens), so that a start runs only the screens it shows.
+ * a screen's module: the first screen of a start ("Auth", "Home", "Onboarding") is a
+ * `deferredScreen` (its code in the start bundle, run when first shown), every other screen a
+ * `lazyScreen` (a chunk of its own, loaded when its route first opens), so that a start runs only
+ * the screens it shows.
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
@@ -91,7 +91,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     ),
   ),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
-  [Route.Onboarding]: OnboardingPlaceholderScreen,
+  [Route.Onboarding]: deferredScreen(
+    () => require('../onboarding/OnboardingScreen').OnboardingScreen,
+  ),
   [Route.MyContractsOld]: lazyScreen(() =>
     import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
   ),

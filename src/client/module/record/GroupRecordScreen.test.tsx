@@ -91,6 +91,20 @@ describe('GroupRecordScreen', () => {
     expect(screen.queryByText('Спасибо!')).toBeNull();
   });
 
+  it('hides the sheet while another screen is on top, and opens the pressed trainer', async () => {
+    await open();
+    await press('Записаться');
+    await settle();
+    await press('Мария Лебедева');
+    expect(recordNavigation.getCurrentRoute()).toMatchObject({
+      name: 'Trainer',
+      params: { trainerId: 102 },
+    });
+    expect(screen.queryByText('Спасибо!')).toBeNull();
+    await act(async () => recordNavigation.goBack());
+    expect(screen.getByText('Спасибо!')).toBeTruthy();
+  });
+
   it.each([
     ['the class', 'class', ['POST 1144', 'GET class 1144 fresh']],
     ['the day', 'day', ['POST 1144', 'GET class 1144 fresh', 'GET day']],
@@ -233,12 +247,14 @@ describe('GroupRecordScreen', () => {
     await open();
     await press('Записаться');
     await settle();
+    let sheetShownAtDialog: boolean | undefined;
     mockAddEvent.mockImplementationOnce(async () => {
-      expect(screen.queryByText('Спасибо!')).toBeNull();
+      sheetShownAtDialog = screen.queryByText('Спасибо!') !== null;
       return 'CANCELED';
     });
     await act(async () => fireEvent.press(screen.getAllByText('Добавить в календарь').at(-1)!));
     expect(mockAddEvent).toHaveBeenCalledTimes(1);
+    expect(sheetShownAtDialog).toBe(false);
     expect(toastTitles()).toEqual([]);
   });
 

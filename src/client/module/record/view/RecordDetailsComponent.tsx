@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
@@ -73,6 +73,8 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
     [],
   );
   const closeSheet = useCallback(() => setBooking(undefined), []);
+  /** The calendar dialog waits for the sheet to have gone. */
+  const calendarAfterClose = useRef(false);
 
   const addToCalendar = useCallback(async () => {
     if (!item) return;
@@ -83,6 +85,15 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
       logger.warn('Calendar dialog failed', failure);
     }
   }, [item, onAddCalendar, onSuccess, strings.calendarEventCreatedSuccessfuly]);
+
+  // The sheet also closes when another screen comes over this one: the answer waits for its return.
+  const onSheetClosed = useCallback(() => {
+    if (navigation.isFocused()) closeSheet();
+    if (calendarAfterClose.current) {
+      calendarAfterClose.current = false;
+      void addToCalendar();
+    }
+  }, [navigation, closeSheet, addToCalendar]);
 
   const status = item?.status;
   useLayoutEffect(() => {
@@ -189,9 +200,10 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
         isVisible={isFocused}
         status={status}
         onClose={closeSheet}
+        onDismissed={onSheetClosed}
         onAddToCalendar={() => {
+          calendarAfterClose.current = true;
           closeSheet();
-          void addToCalendar();
         }}
       />
     </FlexView>

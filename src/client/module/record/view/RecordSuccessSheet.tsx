@@ -12,6 +12,8 @@ export interface RecordSuccessSheetProps {
   status: EventStatus | null | undefined;
   /** Closes the sheet. */
   onClose: () => void;
+  /** The sheet has closed, by the member or because the screen lost the focus. */
+  onDismissed: () => void;
   /** Closes the sheet, then puts the class into the calendar. */
   onAddToCalendar: () => void;
 }
@@ -22,6 +24,7 @@ export const RecordSuccessSheet = observer(function RecordSuccessSheet({
   isVisible,
   status,
   onClose,
+  onDismissed,
   onAddToCalendar,
 }: RecordSuccessSheetProps) {
   const { localeStore } = useSharedStores();
@@ -33,7 +36,7 @@ export const RecordSuccessSheet = observer(function RecordSuccessSheet({
       title={texts?.title}
       description={texts?.text}
       isVisible={isVisible && booking !== undefined}
-      onRequestClose={onClose}
+      onRequestClose={onDismissed}
       actions={[
         { type: 'primaryInverse', title: strings.grate, onPress: onClose },
         { type: 'primaryInverse', title: strings.actions.addToCalendar, onPress: onAddToCalendar },

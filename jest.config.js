@@ -44,6 +44,7 @@ const timeZoneProject = (displayName, timeZone) => ({
     '<rootDir>/src/shared/locale/**/*.tz.test.ts',
     '<rootDir>/src/shared/model/**/*.tz.test.ts',
     '<rootDir>/src/trainer/**/*.tz.test.ts',
+    '<rootDir>/src/client/**/*.tz.test.ts?(x)',
     '<rootDir>/src/shared/view/**/*.tz.test.ts',
     '<rootDir>/src/client/module/freeze/**/*.tz.test.ts',
   ],

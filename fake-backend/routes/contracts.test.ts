@@ -70,7 +70,7 @@ describe('contract routes', () => {
     const account = (await get('balance?all=1')).json();
     expect(account).toMatchObject({ debt: 2300, amount_full: { value: 1000, currency: 'KVR' } });
     const mapped = await validate(account, BalanceEntity);
-    expect(mapped.transactions).toHaveLength(6);
+    expect(mapped.transactions).toHaveLength(9);
     expect(mapped.debtItems).toHaveLength(2);
     expect((await get('balance')).json()).toEqual({ amount: 1000 });
 

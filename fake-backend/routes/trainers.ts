@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
 import { badRequest } from '../replies';
-import { seedReviewArchive } from '../seed/reviews';
+import { seedEarlyReviews, seedReviewArchive } from '../seed/reviews';
 import {
   seedReviews,
   seedTrainerRows,
+  seedUnnamedTrainerRow,
   seedTrainers,
   type ReviewJson,
   type TrainerRowJson,
@@ -56,7 +57,11 @@ export function trainerRoutes(api: FastifyInstance, state: FakeState): void {
     reviews = new Map(
       seedTrainerRows().map(({ id }) => [
         id,
-        [...seedReviews(state.today, id), ...seedReviewArchive(state.today, id)],
+        [
+          ...seedReviews(state.today, id),
+          ...seedReviewArchive(state.today, id),
+          ...seedEarlyReviews(id),
+        ],
       ]),
     );
     nextReviewId = 1;
@@ -67,7 +72,7 @@ export function trainerRoutes(api: FastifyInstance, state: FakeState): void {
     return { ...trainer, rating: averageRating(list), review_count: list.length };
   };
 
-  api.get('/trainer', async () => seedTrainerRows().map(withStats));
+  api.get('/trainer', async () => [...seedTrainerRows(), seedUnnamedTrainerRow()].map(withStats));
 
   // Registered beside `trainer/:id`: the router prefers the literal path whatever the order.
   api.post('/trainer/review', async (request, reply) => {

@@ -103,8 +103,8 @@ describe('purchases seed', () => {
     const transactions = account.transactions ?? [];
     const debts = account.debtItems ?? [];
 
-    expect(transactions).toHaveLength(6);
-    expect(new Set(transactions.map((transaction) => transaction.id)).size).toBe(6);
+    expect(transactions).toHaveLength(9);
+    expect(new Set(transactions.map((transaction) => transaction.id)).size).toBe(9);
     expect(new Set(transactions.map((transaction) => transaction.transactionType))).toEqual(
       new Set([...Object.values(TransactionType), undefined]),
     );

@@ -201,6 +201,30 @@ export function balance(today: Date): WireRecord {
         name: 'Протеиновый батончик',
         amount_full: kvr('800'),
       },
+      {
+        id: '4007',
+        type: 'deposit',
+        op: 'refill',
+        time: at(1, '10:00:00'),
+        name: 'Пополнение счёта',
+        amount_full: rub(1000),
+      },
+      // 8 March of this year and of the last one: a day title without and with the year.
+      {
+        id: '4008',
+        op: 'spend',
+        time: `${today.getFullYear()}-03-08 12:00:00`,
+        name: 'Аренда шкафчика',
+        amount_full: rub(500),
+      },
+      {
+        id: '4009',
+        type: 'bonus',
+        op: 'bonus',
+        time: `${today.getFullYear() - 1}-03-08 12:00:00`,
+        name: 'Бонус ко дню рождения',
+        amount_full: kvr(100),
+      },
     ],
     amount_full: kvr(1000),
   };

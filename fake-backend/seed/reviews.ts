@@ -38,3 +38,25 @@ export function seedReviewArchive(today: Date, trainerId: number): ReviewJson[] 
     };
   });
 }
+
+/** An early review as served: an anonymous one names no client. */
+export type EarlyReviewJson = Omit<ReviewJson, 'client'> & Partial<Pick<ReviewJson, 'client'>>;
+
+/**
+ * The first reviews of the pool's trainer, from 8 March 2021, after every other: one left
+ * anonymously and one without a comment.
+ */
+export function seedEarlyReviews(trainerId: number): EarlyReviewJson[] {
+  if (trainerId !== 103) return [];
+  const reviewer = reviewers[1];
+  return [
+    { id: 103_900, rating: 5, date: '2021-03-08T12:00:00', text: 'Научил плавать кролем.' },
+    {
+      id: 103_901,
+      rating: 3,
+      date: '2021-03-08T11:00:00',
+      text: '',
+      client: { ...reviewer, fio: `${reviewer.surname} ${reviewer.name}` },
+    },
+  ];
+}

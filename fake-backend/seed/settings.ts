@@ -8,13 +8,15 @@ export interface SettingsJson {
 
 /**
  * "full": every module on; "modulesOff": every module switched off; "cardBarcode": every module
- * on, the club card drawn as a barcode; "contractsOff": every module on but memberships;
- * "cashOnly": payment at the club only; "noPaymentTypes": the payment module switched off.
+ * on, the club card drawn as a barcode; "noAgeFilter": every module on, the group schedule
+ * without its age filter; "contractsOff": every module on but memberships; "cashOnly": payment at
+ * the club only; "noPaymentTypes": the payment module switched off.
  */
 export const settingsVariants = [
   'full',
   'modulesOff',
   'cardBarcode',
+  'noAgeFilter',
   'contractsOff',
   'cashOnly',
   'noPaymentTypes',
@@ -25,9 +27,13 @@ export function isSettingsVariant(value: unknown): value is SettingsVariant {
   return settingsVariants.includes(value as SettingsVariant);
 }
 
-function modules(enable: boolean, cardType = 'qrcode'): SettingsJson['modules'] {
+function modules(
+  enable: boolean,
+  cardType = 'qrcode',
+  ageFilter = enable,
+): SettingsJson['modules'] {
   return {
-    schedule_group: { enable, enableAgeScheduleFilter: enable },
+    schedule_group: { enable, enableAgeScheduleFilter: ageFilter },
     schedule_personal: { enable },
     shop: { enable },
     contracts: { enable },
@@ -65,7 +71,11 @@ export function settingsSeed(variant: SettingsVariant = 'full'): SettingsJson {
 }
 
 function variantModules(variant: SettingsVariant): SettingsJson['modules'] {
-  const all = modules(variant !== 'modulesOff', variant === 'cardBarcode' ? 'barcode' : 'qrcode');
+  const all = modules(
+    variant !== 'modulesOff',
+    variant === 'cardBarcode' ? 'barcode' : 'qrcode',
+    variant !== 'modulesOff' && variant !== 'noAgeFilter',
+  );
   if (variant === 'contractsOff') return { ...all, contracts: { enable: false } };
   if (variant === 'cashOnly') {
     return { ...all, payment_types: { ...all.payment_types, online: { enable: false } } };

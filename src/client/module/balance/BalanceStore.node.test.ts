@@ -39,7 +39,7 @@ describe('BalanceStore', () => {
     expect(balance.price).toEqual({ value: 1000, unit: 'KVR' });
     expect(balance.debt).toBe(2300);
     expect(balance.debtItems).toHaveLength(2);
-    expect(store.transactions).toHaveLength(6);
+    expect(store.transactions).toHaveLength(9);
     expect(store.transactions?.[0]).toBeInstanceOf(TransactionEntity);
     expect(store.transactions).toBe(balance.transactions);
   });
@@ -71,7 +71,7 @@ describe('BalanceStore', () => {
 
     await expect(store.balanceRequest.refresh()).rejects.toBeInstanceOf(HttpError);
     expect(store.balanceRequest.error).toBeInstanceOf(HttpError);
-    expect(store.transactions).toHaveLength(6);
+    expect(store.transactions).toHaveLength(9);
   });
 
   it('forgets the balance on clear', async () => {

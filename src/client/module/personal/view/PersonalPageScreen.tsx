@@ -1,0 +1,254 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DatePattern } from '../../../../shared/locale/DatePattern';
+import { useStrings } from '../../../../shared/locale/useStrings';
+import { logger as consoleLogger } from '../../../../shared/logger/console';
+import { dialog } from '../../../../shared/platform/dialog';
+import { useHardwareBack } from '../../../../shared/view/interaction/useHardwareBack';
+import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
+import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
+import { ActionSheetView, type SheetAction } from '../../../../shared/view/modal/ActionSheetView';
+import { HeaderBackButton } from '../../../../shared/view/navigation/HeaderBackButton';
+import { Pager, type PagerHandle } from '../../../../shared/view/pager/Pager';
+import { PressableView } from '../../../../shared/view/press/PressableView';
+import { TextView } from '../../../../shared/view/text/TextView';
+import { hitSlop } from '../../../../shared/view/theme/hitSlop';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStores } from '../../../store/useStores';
+import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
+import { toSlotInstant } from '../toSlotInstant';
+import { bookingChoiceKey } from './bookingChoiceKey';
+import { ButtonNext } from './ButtonNext';
+import { ButtonPayPersonal } from './ButtonPayPersonal';
+import { debtPaymentItem } from './debtPaymentItem';
+import { DotView } from './DotView';
+import { PersonalPageEventComponent } from './PersonalPageEventComponent';
+import { PersonalPageTimeView } from './PersonalPageTimeView';
+import { PersonalPageTrainerComponent } from './PersonalPageTrainerComponent';
+
+export interface PersonalPageScreenProps {
+  navigation: Pick<
+    NavigationProp<ParamListBase>,
+    'setOptions' | 'goBack' | 'canGoBack' | 'navigate'
+  >;
+}
+
+const pages = [
+  { key: 'trainer', render: () => <PersonalPageTrainerComponent /> },
+  { key: 'time', render: () => <PersonalPageTimeView /> },
+  { key: 'event', render: () => <PersonalPageEventComponent /> },
+];
+
+/** Booking a personal training: a trainer, then a free time, then a service. */
+export const PersonalPageScreen = observer(function PersonalPageScreen({
+  navigation,
+}: PersonalPageScreenProps) {
+  const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
+  const bottom = useBottomSafeSpace();
+  const isFocused = useIsFocused();
+  const { personalEventStore, localeStore } = useStores();
+  const { trainerStore, timeSlotsPagination, eventStore, recordRequest, selectionDateStore } =
+    personalEventStore;
+  const pager = useRef<PagerHandle>(null);
+  const [startPage] = useState(() => (trainerStore.selectedTrainer ? 1 : 0));
+  const [page, setPage] = useState(startPage);
+  const [isResultShown, setResultShown] = useState(false);
+  const [isPaymentHeld, setPaymentHeld] = useState(true);
+  const [bookedChoice, setBookedChoice] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void timeSlotsPagination.init();
+    void eventStore.init();
+    if (trainerStore.selectedTrainer) {
+      timeSlotsPagination.onRefresh().catch(() => undefined);
+      eventStore.onRefresh().catch(() => undefined);
+    }
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    personalEventStore.clear();
+    setResultShown(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const askToLeave = () => {
+    void dialog
+      .confirm({
+        title: strings.record,
+        message: strings.closePersonalTraining,
+        confirmText: strings.yes,
+        cancelText: strings.cancel,
+      })
+      .then((confirmed) => {
+        if (confirmed) leave();
+      });
+  };
+  const askToLeaveRef = useRef(askToLeave);
+  askToLeaveRef.current = askToLeave;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <PressableView
+          testID="headerBack"
+          hitSlop={hitSlop(8)}
+          onPress={() => askToLeaveRef.current()}
+        >
+          <HeaderBackButton />
+        </PressableView>
+      ),
+    });
+  }, [navigation]);
+  useHardwareBack(true, () => askToLeaveRef.current());
+
+  // The record button stays off for the choice just booked, until any part of it changes.
+  const choiceKey = bookingChoiceKey(personalEventStore);
+  useEffect(() => {
+    setBookedChoice((booked) => (booked === choiceKey ? booked : undefined));
+  }, [choiceKey]);
+
+  const answer = recordRequest.value;
+  const paymentItem = useMemo(() => debtPaymentItem(answer), [answer]);
+  useEffect(() => {
+    if (!answer?.debtItem) {
+      consoleLogger.debug(`personalEventStore.recordRequest.value is ${JSON.stringify(answer)}`);
+    }
+  }, [answer]);
+
+  const guards = [
+    true,
+    personalEventStore.isCanSelectTime,
+    personalEventStore.isCanSelectEvent,
+  ] as const;
+  const titles = [
+    strings.personalEvent.trainer,
+    strings.personalEvent.dateTime,
+    strings.personalEvent.event,
+  ];
+
+  const slot = toSlotInstant(selectionDateStore.selected);
+  const trainerName = trainerStore.selectedTrainer?.displayName;
+
+  const status = answer?.status ?? 'need_online_payment';
+  const description = Object.hasOwn(strings.eventPersonalRegistration, status)
+    ? strings.eventPersonalRegistration[status as keyof typeof strings.eventPersonalRegistration]
+    : undefined;
+  const leaveWithoutPaying = () => {
+    leave();
+    setPaymentHeld(false);
+  };
+  const actions: SheetAction[] =
+    answer?.status === 'need_online_payment'
+      ? [
+          {
+            type: 'primaryInverse',
+            title: strings.actions.payNow,
+            onPress: () => setResultShown(false),
+          },
+          { type: 'primaryInverse', title: strings.actions.payClub, onPress: leaveWithoutPaying },
+        ]
+      : [{ type: 'primaryInverse', title: strings.grate, onPress: leaveWithoutPaying }];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
+      <ThemedStatusBar />
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingTop: spacing[5],
+          paddingHorizontal: spacing[4],
+          paddingBottom: spacing[3],
+        }}
+      >
+        {titles.map((title, index) => (
+          <PressableView
+            key={title}
+            testID={`personalEvent.title.${index}`}
+            disabled={!guards[index]}
+            onPress={() => pager.current?.setPage(index)}
+            style={{ marginEnd: spacing[4] }}
+          >
+            <TextView
+              type="Subhead | 17px SemiBold"
+              style={{ color: index === page ? colors.textPrimary : colors.textSecondary }}
+            >
+              {title}
+            </TextView>
+          </PressableView>
+        ))}
+      </View>
+      <View
+        testID="personalEvent.summary"
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacing[4],
+          paddingBottom: spacing[2],
+        }}
+      >
+        {trainerName ? (
+          <TextView type="Body | 15px SemiBold" style={{ marginEnd: spacing[2] }}>
+            {trainerName}
+          </TextView>
+        ) : null}
+        {slot ? (
+          <>
+            <DotView size={spacing[1]} color={colors.neutral} style={{ marginEnd: spacing[2] }} />
+            <TextView type="Body | 15px SemiBold" style={{ marginEnd: spacing[2] }}>
+              {localeStore.formatRelative(slot, DatePattern.DAY_MONTH_TIME)}
+            </TextView>
+          </>
+        ) : null}
+      </View>
+      <Pager
+        ref={pager}
+        pages={pages}
+        initialPage={startPage}
+        swipeEnabled={false}
+        onPageSelected={setPage}
+        style={{ flex: 1 }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          bottom,
+          left: 0,
+          right: 0,
+          paddingHorizontal: spacing[5],
+          elevation: 5,
+        }}
+      >
+        {page < 2 ? (
+          <ButtonNext
+            disabled={!guards[page + 1]}
+            onPress={() => pager.current?.setPage(page + 1)}
+          />
+        ) : (
+          <ButtonPayPersonal
+            bookedChoice={bookedChoice}
+            showMessage={() => {
+              setBookedChoice(bookingChoiceKey(personalEventStore));
+              setResultShown(true);
+            }}
+          />
+        )}
+      </View>
+      {isPaymentHeld ? (
+        <ShopPaymentModal item={isResultShown ? undefined : paymentItem} onClose={leave} />
+      ) : null}
+      <ActionSheetView
+        icon="👍"
+        title={strings.thanks}
+        description={description}
+        isVisible={isResultShown && isFocused}
+        actions={actions}
+        onRequestClose={() => setResultShown(false)}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,22 @@
+import type { PersonalEventPayment } from '../../../../shared/model/shop/PersonalEventPayment';
+import type { PaymentItem } from '../../shop/PaymentItem';
+
+/** The debt a booking left, as the purchase sheet pays it; none without a debt. */
+export function debtPaymentItem(answer: PersonalEventPayment | undefined): PaymentItem | undefined {
+  const debt = answer?.debtItem;
+  if (!debt) return undefined;
+  return {
+    kind: 'debt',
+    value: {
+      debtId: debt.id,
+      model: {
+        id: debt.id,
+        price: debt.price,
+        features: [],
+        title: debt.name ?? '',
+        emoji: '',
+        operationType: 'personal_training',
+      },
+    },
+  };
+}

@@ -28,16 +28,19 @@ test.describe('my contracts', () => {
     await openMyContracts(page);
     await expect
       .poll(async () =>
-        (await callsSince(ownMember, 0)).filter((call) =>
-          /^GET (contract|service)\?page=0&pageSize=[46]&closed=[01]$/.test(call),
-        ),
+        (await callsSince(ownMember, 0))
+          .filter((call) => /^GET (contract|service)\?page=0&pageSize=[46]&closed=[01]$/.test(call))
+          .sort(),
       )
-      .toEqual([
-        'GET contract?page=0&pageSize=4&closed=0',
-        'GET service?page=0&pageSize=6&closed=0',
-        'GET contract?page=0&pageSize=4&closed=1',
-        'GET service?page=0&pageSize=6&closed=1',
-      ]);
+      // Started in this order at once, they may arrive in any.
+      .toEqual(
+        [
+          'GET contract?page=0&pageSize=4&closed=0',
+          'GET service?page=0&pageSize=6&closed=0',
+          'GET contract?page=0&pageSize=4&closed=1',
+          'GET service?page=0&pageSize=6&closed=1',
+        ].sort(),
+      );
     for (const text of ['Действующие', 'Прошедшие', 'Абонементы', 'Услуги']) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }

@@ -207,4 +207,19 @@ test.describe('membership purchase', () => {
     await expect(page.getByText('Оплата прошла успешно').first()).toBeVisible();
     expect(await callsSince(ownMember, from)).toContain('POST contract id=201&deposit=1000');
   });
+
+  test('an empty catalogue: the empty text and the refresh button', async ({ page, ownMember }) => {
+    await backend.fault({
+      method: 'GET',
+      path: 'catalog/contract',
+      status: 200,
+      body: [],
+      token: ownMember.token,
+    } as never);
+    await page.goto(`${clientUrl}/Authed/Home`);
+    await page.getByTestId('tabBarShop').click();
+    await expect(page.getByText('Нет доступных абонементов')).toBeVisible();
+    await expect(page.getByText('Обновить')).toBeVisible();
+    await shot(page, flow, '8-empty-catalogue');
+  });
 });

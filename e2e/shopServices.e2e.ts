@@ -54,4 +54,15 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   await expect(page.getByText('Нет доступных услуг')).toBeVisible();
   await expect(page.getByText('Обновить')).toBeVisible();
   await shot(page, flow, '4-empty');
+
+  // A name of 50 units: the chosen chip keeps 39 of them, not half of the emoji at the 40th.
+  const long = `Восстановление и растяжка ${'п'.repeat(13)}🧘 и йога!!`;
+  await expect(page.getByText(long, { exact: true })).toBeVisible();
+  await page.getByTestId('category.15').click();
+  await expect(page.getByText(long.slice(0, 39), { exact: true })).toBeVisible();
+  // On sale without a price: no price in the row, no payment in the preview.
+  await page.getByText('Растяжка в группе').click();
+  await expect(page.getByText('4 штуки').last()).toBeVisible();
+  await expect(page.getByText('Оплатить')).toHaveCount(0);
+  await shot(page, flow, '5-long-name-no-price');
 });

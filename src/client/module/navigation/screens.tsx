@@ -69,7 +69,11 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Oferta]: placeholderScreen(Route.Oferta),
   [Route.Onboarding]: OnboardingPlaceholderScreen,
   [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
-  [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
+  [Route.PersonalOld]: lazyScreen(() =>
+    import('../personal/view/old/PersonalScreen').then(
+      (module) => module.PersonalScreen as ComponentType,
+    ),
+  ),
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),

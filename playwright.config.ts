@@ -26,6 +26,8 @@ export default defineConfig({
       name: 'serial',
       testMatch: serialFiles,
       fullyParallel: false,
+      // One file at a time as well: each switches state the others read.
+      workers: 1,
       dependencies: ['parallel'],
     },
   ],

@@ -13,6 +13,11 @@ export const changeClubScreen = lazyScreen(() =>
   import('../club/view/ChangeClubScreen').then((module) => module.ChangeClubScreen),
 );
 
+/** A web page of the club (the offer, menu links): in the profile stack and the root stack. */
+export const webViewScreen = lazyScreen(() =>
+  import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
+);
+
 /** The profile stack's views, in its order. */
 export const profileScreens = {
   [ClientScreenName.Profile]: lazyScreen(() =>
@@ -28,7 +33,5 @@ export const profileScreens = {
     ),
   ),
   [ClientScreenName.ChangeClub]: changeClubScreen,
-  [ClientScreenName.Oferta]: lazyScreen(() =>
-    import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
-  ),
+  [ClientScreenName.Oferta]: webViewScreen,
 } as const satisfies Partial<Record<ClientScreenName, ComponentType>>;

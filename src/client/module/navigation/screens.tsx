@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
-import { changeClubScreen, myRecordsScreen } from './profileScreens';
+import { changeClubScreen, webViewScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
 
@@ -90,7 +89,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.MyContractsPaginationScreen,
     ),
   ),
-  [Route.Oferta]: placeholderScreen(Route.Oferta),
+  [Route.Oferta]: webViewScreen,
   [Route.Onboarding]: deferredScreen(
     () => require('../onboarding/OnboardingScreen').OnboardingScreen,
   ),

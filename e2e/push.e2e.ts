@@ -12,7 +12,8 @@ const navigation = (screen: string, props?: object): PushMessage['data'] => ({
 
 const toGroupRecord: PushMessage = {
   notification: { title: 'Место освободилось', body: 'Успейте записаться на йогу' },
-  data: navigation('GroupRecord', { group_schedule_id: 12 }),
+  // The seed's full yoga class in four days.
+  data: navigation('GroupRecord', { group_schedule_id: 1182 }),
 };
 
 /** Sends a message as the messaging service would: in the foreground, or as a tapped notification. */
@@ -35,8 +36,9 @@ test.describe('push messages', () => {
     await expect(page.getByText('Успейте записаться на йогу')).toBeVisible();
     await shot(page, flow, 'banner');
     await banner.click();
-    await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/GroupRecord$/);
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
+    await expect(page.getByText('Хатха-йога').last()).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
   });
 
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
@@ -69,8 +71,8 @@ test.describe('push messages', () => {
       window.__e2ePushInitial = message;
     }, toGroupRecord);
     await openApp(page, 'authed');
-    await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/GroupRecord$/);
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
   });
 
   test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {

@@ -43,7 +43,7 @@ test.describe('schedule day', () => {
 
     const time = card(page, 1141).getByText('10:00-10:45 • Сегодня');
     await expect(time).toHaveText('10:00-10:45  •  Сегодня', { useInnerText: false });
-    await expect(page.getByText('Групповое')).toHaveCount(0);
+    await expect(page.getByTestId('group-schedule').getByText('Групповое')).toHaveCount(0);
 
     const chips = async (id: number) => {
       // The list draws its rows in batches as it scrolls.

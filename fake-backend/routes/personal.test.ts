@@ -6,7 +6,8 @@ const auth = { authorization: 'Bearer member-token' };
 
 async function backend() {
   const { app, state } = await createFakeBackend({ today });
-  const get = (path: string) => app.inject({ method: 'GET', url: `${apiPrefix}/${path}` });
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url: `${apiPrefix}/${path}`, headers });
   const register = (payload: string, headers: Record<string, string> = auth) =>
     app.inject({
       method: 'POST',
@@ -76,13 +77,16 @@ describe('personal routes', () => {
     expect(booked.statusCode).toBe(200);
     expect(booked.json()).toMatchObject({ ...answer, sign_id: 3801 });
     const [, trainer, day, time] = /trainer_id=(\d+).*date=([\d-]+)&time=([\d:]+)/.exec(payload)!;
-    const free = (await get(dates(Number(trainer), day, day))).json();
+    const free = (await get(dates(Number(trainer), day, day), auth)).json();
     expect(free[day] ?? []).not.toContain(time);
-    const row = (await get('personal/trainers'))
+    const row = (await get('personal/trainers', auth))
       .json()
       .find(({ id }: { id: number }) => id === Number(trainer));
     expect(row.slots[day] ?? []).not.toContain(time);
-    expect((await get(`trainer/${trainer}`)).json().slots[day] ?? []).not.toContain(time);
+    expect((await get(`trainer/${trainer}`, auth)).json().slots[day] ?? []).not.toContain(time);
+    // Another member's free times stay as they were.
+    const other = { authorization: 'Bearer other-member-token' };
+    expect((await get(dates(Number(trainer), day, day), other)).json()[day]).toContain(time);
 
     const debts = purchasesState(state).debts.map(({ id }) => id);
     if (answer.debt_item) expect(debts).toContain(booked.json().debt_item.id);

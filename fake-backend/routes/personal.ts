@@ -16,8 +16,9 @@ interface PersonalData {
   bookings: number;
 }
 
-// Per backend instance: the trainer routes read the same calendars.
-const dataOf = new WeakMap<FakeState, PersonalData>();
+// Per backend instance and member (by session token): one member's bookings leave the free times
+// of another as they are. The trainer routes read the same calendars.
+const dataOf = new WeakMap<FakeState, Map<string, PersonalData>>();
 
 function freshData(state: FakeState): PersonalData {
   const calendars = new Map<number, Calendar>();
@@ -27,11 +28,16 @@ function freshData(state: FakeState): PersonalData {
   return { calendars, bookings: 0 };
 }
 
-function data(state: FakeState): PersonalData {
-  let personal = dataOf.get(state);
+function data(state: FakeState, token = ''): PersonalData {
+  let members = dataOf.get(state);
+  if (!members) {
+    members = new Map();
+    dataOf.set(state, members);
+  }
+  let personal = members.get(token);
   if (!personal) {
     personal = freshData(state);
-    dataOf.set(state, personal);
+    members.set(token, personal);
   }
   return personal;
 }
@@ -42,17 +48,22 @@ export function freeSlots(
   trainerId: number,
   from: string,
   to: string,
+  token?: string,
 ): Record<string, string[]> {
   const slots: Record<string, string[]> = {};
-  for (const [day, times] of data(state).calendars.get(trainerId) ?? []) {
+  for (const [day, times] of data(state, token).calendars.get(trainerId) ?? []) {
     if (day >= from && day <= to && times.length > 0) slots[day] = [...times];
   }
   return slots;
 }
 
 /** The free times of the coming week, as trainer rows carry them. */
-export function weekSlots(state: FakeState, trainerId: number): Record<string, string[]> {
-  return freeSlots(state, trainerId, localDay(state.today), localDay(state.today, 7));
+export function weekSlots(
+  state: FakeState,
+  trainerId: number,
+  token?: string,
+): Record<string, string[]> {
+  return freeSlots(state, trainerId, localDay(state.today), localDay(state.today, 7), token);
 }
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -108,13 +119,13 @@ function registrationAnswer(
  */
 export function personalRoutes(api: FastifyInstance, state: FakeState): void {
   state.onReset(() => {
-    dataOf.set(state, freshData(state));
+    dataOf.set(state, new Map());
   });
 
-  api.get('/personal/trainers', async (): Promise<TrainerJson[]> =>
+  api.get('/personal/trainers', async (request): Promise<TrainerJson[]> =>
     seedPersonalTrainers(state.today).map((trainer) => ({
       ...trainer,
-      slots: weekSlots(state, trainer.id),
+      slots: weekSlots(state, trainer.id, bearerToken(request)),
     })),
   );
 
@@ -125,7 +136,7 @@ export function personalRoutes(api: FastifyInstance, state: FakeState): void {
     if (trainerId === undefined || !from || !to || !dayPattern.test(from) || !dayPattern.test(to)) {
       return badRequest(reply, 'trainer_id, date_from and date_to are required');
     }
-    const slots = freeSlots(state, trainerId, from, to);
+    const slots = freeSlots(state, trainerId, from, to, bearerToken(request));
     // The platform answers an empty list, not an empty record, when there is nothing.
     return Object.keys(slots).length > 0 ? slots : [];
   });
@@ -145,7 +156,9 @@ export function personalRoutes(api: FastifyInstance, state: FakeState): void {
     const time = field(request, 'time') ?? '';
     const clientServiceId = field(request, 'client_service_id');
 
-    const calendar = trainerId === undefined ? undefined : data(state).calendars.get(trainerId);
+    const token = bearerToken(request);
+    const calendar =
+      trainerId === undefined ? undefined : data(state, token).calendars.get(trainerId);
     if (!calendar) return badRequest(reply, 'Unknown personal trainer');
     const group = seedPersonalGroups(trainerId!).find(
       ({ schedule_training_id }) => schedule_training_id === trainingId,
@@ -165,7 +178,7 @@ export function personalRoutes(api: FastifyInstance, state: FakeState): void {
       date,
       times.filter((free) => free !== time),
     );
-    const personal = data(state);
+    const personal = data(state, token);
     personal.bookings += 1;
     return registrationAnswer(state, bearerToken(request), service, 3800 + personal.bookings);
   });

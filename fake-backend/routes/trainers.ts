@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FakeState } from '../FakeState';
 import { errorBody } from '../errorBody';
-import { badRequest } from '../replies';
+import { badRequest, bearerToken } from '../replies';
 import { seedEarlyReviews, seedReviewArchive } from '../seed/reviews';
 import {
   seedReviews,
@@ -107,7 +107,7 @@ export function trainerRoutes(api: FastifyInstance, state: FakeState): void {
     const id = trainerIdOf(request.params.id);
     const trainer = seedTrainers(state.today).find((item) => item.id === id);
     if (!trainer) return notFound(reply, request.params.id);
-    return withStats({ ...trainer, slots: weekSlots(state, trainer.id) });
+    return withStats({ ...trainer, slots: weekSlots(state, trainer.id, bearerToken(request)) });
   });
 
   api.get<{ Params: { id: string }; Querystring: { pageSize?: string; page?: string } }>(

@@ -97,7 +97,11 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.MyContractsOld]: lazyScreen(() =>
     import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
   ),
-  [Route.PersonalOld]: placeholderScreen(Route.PersonalOld),
+  [Route.PersonalOld]: lazyScreen(() =>
+    import('../personal/view/old/PersonalScreen').then(
+      (module) => module.PersonalScreen as ComponentType,
+    ),
+  ),
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),

@@ -239,7 +239,8 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
         )}
       </View>
       {isPaymentHeld ? (
-        <ShopPaymentModal item={isResultShown ? undefined : paymentItem} onClose={leave} />
+        // Presented first, so that the result sheet lies over it and it shows again after.
+        <ShopPaymentModal item={paymentItem} onClose={leave} />
       ) : null}
       <ActionSheetView
         icon="👍"

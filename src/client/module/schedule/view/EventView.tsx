@@ -121,6 +121,7 @@ export const EventView = observer(function EventView(props: EventViewProps) {
             flexDirection: 'row',
             justifyContent: 'space-between',
             alignItems: 'center',
+            gap: spacing[2],
             opacity,
           }}
         >

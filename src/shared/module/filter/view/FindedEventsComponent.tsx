@@ -34,7 +34,7 @@ export const FindedEventsComponent = observer(function FindedEventsComponent({
           style={{ transform: [{ scale: 0.8 }] }}
         />
       ) : (
-        <TextView type="Body Small | 13px Medium" colorType="secondary">
+        <TextView type="Body Small | 13px Medium">
           {`${formatString(strings.formatFounded, count)} ${plurals(count, strings.plurals.training)}`}
         </TextView>
       )}

@@ -47,7 +47,8 @@ test('memberships off: no segments, the services page alone', async ({ page, own
   await backend.settings('contractsOff');
   await openShop(page);
   await expect(page.getByText('Пакет 10 персональных тренировок')).toBeVisible();
-  await expect(page.getByText('Абонементы', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('shop.segments')).toHaveCount(0);
+  await expect(page.getByTestId('shop').getByText('Абонементы', { exact: true })).toHaveCount(0);
   await shot(page, flow, '3-contracts-off');
   void ownMember;
 });

@@ -10,7 +10,7 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   await page.goto(`${clientUrl}/Authed/Home`);
   await page.getByTestId('tabBarShop').click();
   await expect(page.getByTestId('shop.buy.201')).toBeVisible();
-  await page.getByText('Услуги', { exact: true }).first().click();
+  await page.getByTestId('shop').getByText('Услуги', { exact: true }).click();
   await expect(page.getByText('Пакет 10 персональных тренировок')).toBeVisible();
   const calls = async () =>
     (await requestsWith(ownMember.token)).map((request) =>
@@ -63,6 +63,6 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   // On sale without a price: no price in the row, no payment in the preview.
   await page.getByText('Растяжка в группе').click();
   await expect(page.getByText('4 штуки').last()).toBeVisible();
-  await expect(page.getByText('Оплатить')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="buy.price."]')).toHaveCount(0);
   await shot(page, flow, '5-long-name-no-price');
 });

@@ -46,6 +46,7 @@ const timeZoneProject = (displayName, timeZone) => ({
     '<rootDir>/src/trainer/**/*.tz.test.ts',
     '<rootDir>/src/client/**/*.tz.test.ts?(x)',
     '<rootDir>/src/shared/view/**/*.tz.test.ts',
+    '<rootDir>/src/client/module/freeze/**/*.tz.test.ts',
   ],
 });
 
@@ -71,8 +72,8 @@ module.exports = {
       },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
-      // Real servers and whole roads through them: slower than the views' tests on a busy machine.
-      testTimeout: 20_000,
+      // A project takes no `testTimeout` of its own.
+      setupFilesAfterEnv: ['<rootDir>/jest/slowTests.js'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/fake-backend/**/*.test.ts',

@@ -26,6 +26,8 @@ export default defineConfig({
       name: 'serial',
       testMatch: serialFiles,
       fullyParallel: false,
+      // Each file resets the shared state: files must not run beside each other either.
+      workers: 1,
       dependencies: ['parallel'],
     },
   ],

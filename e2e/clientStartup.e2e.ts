@@ -7,7 +7,7 @@ test('the client app initialises its stores in order against the backend', async
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto(clientUrl);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect
     .poll(() => lines.some((line) => line.startsWith('Whole store setup: took ')))
     .toBe(true);
@@ -49,7 +49,7 @@ test('a signed-out start reads only the settings, logs no error and mounts the n
   });
 
   await page.goto(clientUrl);
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect.poll(() => lines.some((line) => line.startsWith('Whole store setup'))).toBe(true);
   // Long enough for the background loads of the start-up to have gone out.
   await page.waitForTimeout(1500);

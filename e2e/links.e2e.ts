@@ -15,7 +15,7 @@ test.describe('test links', () => {
 
   test('"onboarding" opens the onboarding', async ({ page }) => {
     await openApp(page, 'onboarding');
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   });
 
   test('"authed" opens the tabs signed in as the test account, without the sign-in page', async ({

@@ -55,7 +55,7 @@ test.describe('news item', () => {
 
     await page.getByTestId('close_news').click();
     await expect(page.getByTestId('newsItem')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('textHello')).toBeVisible();
 
     await openNews(page, 101);
     await expect(title).toHaveText('Открыли новый бассейн на 25 метров');
@@ -109,7 +109,7 @@ test.describe('news item', () => {
       }),
     );
     await expect(page.getByTestId('analyticsScreen')).toBeVisible();
-    await expect(page.getByText('Аналитика')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Аналитика' })).toBeVisible();
     await shot(page, 'analytics', 'screen');
   });
 });

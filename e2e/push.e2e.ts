@@ -12,7 +12,8 @@ const navigation = (screen: string, props?: object): PushMessage['data'] => ({
 
 const toGroupRecord: PushMessage = {
   notification: { title: 'Место освободилось', body: 'Успейте записаться на йогу' },
-  data: navigation('GroupRecord', { group_schedule_id: 12 }),
+  // The seed's full yoga class in four days.
+  data: navigation('GroupRecord', { group_schedule_id: 1182 }),
 };
 
 /** Sends a message as the messaging service would: in the foreground, or as a tapped notification. */
@@ -35,8 +36,9 @@ test.describe('push messages', () => {
     await expect(page.getByText('Успейте записаться на йогу')).toBeVisible();
     await shot(page, flow, 'banner');
     await banner.click();
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
+    await expect(page.getByText('Хатха-йога').last()).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
   });
 
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
@@ -46,13 +48,31 @@ test.describe('push messages', () => {
     await expect(page.getByTestId('tabBarSchedule')).toBeVisible();
   });
 
+  test('a trainer review message asks to rate the named trainer; closing clears it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await deliver(page, 'open', {
+      data: {
+        type: 'trainer_review',
+        payload: JSON.stringify({ trainer_id: 12, trainer_name: 'Игорь Волков' }),
+      },
+    });
+    const title = page.getByTestId('rateTrainer.title');
+    await expect(title).toContainText('Оцените тренера Игорь Волков');
+    await shot(page, flow, 'rating');
+    await page.getByTestId('closeCross').click();
+    await expect(title).toHaveCount(0);
+    await expect(page.getByTestId('textHello')).toBeVisible();
+  });
+
   test('the message that started the app acts once the tabs show', async ({ page }) => {
     await page.addInitScript((message) => {
       window.__e2ePushInitial = message;
     }, toGroupRecord);
     await openApp(page, 'authed');
-    await expect(page.getByTestId('placeholder-GroupRecord')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('12');
+    await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
   });
 
   test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {
@@ -63,7 +83,7 @@ test.describe('push messages', () => {
     await deliver(page, 'open', { data: navigation('NoSuchScreen') });
     await deliver(page, 'foreground', { data: navigation('Schedule') });
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('textHello')).toBeVisible();
     await expect(page.getByTestId('group-schedule')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -75,20 +95,21 @@ test.describe('push messages', () => {
     await page.addInitScript(() => localStorage.setItem('userWantNotifications', 'true'));
     await startSignedIn(page, member);
     await expect(page.getByTestId('tabBarHome')).toBeVisible();
-    await expect
-      .poll(async () =>
-        (await requestsWith(member.token))
-          .filter(({ method, path }) => method === 'POST' && path === 'installation-id')
-          .map(({ headers, body }) => ({
-            type: String(headers['content-type']).split(';')[0],
-            body,
-          })),
-      )
-      .toEqual([
-        {
-          type: 'multipart/form-data',
-          body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
-        },
-      ]);
+    const registrations = async () =>
+      (await requestsWith(member.token))
+        .filter(({ method, path }) => method === 'POST' && path === 'installation-id')
+        .map(({ headers, body }) => ({
+          type: String(headers['content-type']).split(';')[0],
+          body,
+        }));
+    // The home screen reloads the profile, and each profile answer registers the token again.
+    await expect.poll(async () => (await registrations()).length).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
+    for (const registration of await registrations()) {
+      expect(registration).toEqual({
+        type: 'multipart/form-data',
+        body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
+      });
+    }
   });
 });

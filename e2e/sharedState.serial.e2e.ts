@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  accounts,
   backend,
   describeCall,
   expect,
@@ -10,6 +11,7 @@ import {
   openApp,
   requestsOf,
   shot,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -81,12 +83,57 @@ test.describe('registration', () => {
     await page.getByTestId('privacy').click();
     await shot(page, 'registration', 'chain');
     await choose.click();
-    await expect(page.getByTestId('placeholder-Branch')).toBeVisible();
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
     await page.reload();
     await expect(
-      page.getByTestId('registration').or(page.getByTestId('placeholder-Branch')),
+      page.getByTestId('registration').or(page.getByTestId('branchScreen')),
     ).toBeVisible();
     await expect(page.getByTestId('tabBarHome')).toHaveCount(0);
+  });
+});
+
+test.describe('branch choice at registration', () => {
+  test('registers the newcomer in the club chosen in its sheet and opens the tabs', async ({
+    page,
+    deviceId,
+  }) => {
+    await backend.clubs('chain');
+    const phone = await signInNewcomer(page);
+    await page.getByTestId('name').fill('Ирина');
+    await page.getByTestId('lastname').fill('Белова');
+    await page.getByTestId('privacy').click();
+    await page.getByTestId('buttonSelectClub').click();
+
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
+    await expect(page.getByText('Выберите клуб', { exact: true })).toBeVisible();
+    // No way back: the header's back button is gone.
+    await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+    await expect(page.getByTestId('clubCard-2')).toBeVisible();
+    await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(0);
+    const bottom = page.getByTestId('buttonBranchContinue');
+    await expect(bottom).toHaveText('Зарегистрироваться');
+    await shot(page, 'branch', 'list');
+    // Off without a club in the profile: a press neither posts nor lets the newcomer in.
+    await bottom.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('branchScreen')).toBeVisible();
+
+    await page.getByTestId('clubCard-2').click();
+    await expect(page.getByTestId('clubDetails')).toBeVisible();
+    const register = page.getByTestId('buttonBranchRegister');
+    await expect(register).toHaveText('Зарегистрироваться');
+    await shot(page, 'branch', 'sheet');
+    await register.click();
+
+    await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
+    await expect(page.getByTestId('tabBarHome')).toBeVisible();
+    const posts = (await requestsOf(deviceId))
+      .map(describeCall)
+      .filter((call) => call.startsWith('POST user '));
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toContain(`phone=${phone}`);
+    expect(posts[0]).toContain('club=2');
+    await shot(page, 'branch', 'registered');
   });
 });
 
@@ -114,5 +161,17 @@ test.describe('tabs by the feature flags', () => {
     const tabs = page.locator('[data-testid^="tabBar"]');
     await expect(tabs).toHaveText(['Главная', 'Тренеры', 'Профиль']);
     await shot(page, 'tabs', 'modulesOff');
+  });
+});
+
+test.describe('club card by the settings', () => {
+  test('a club that draws its cards as barcodes shows the member a barcode', async ({ page }) => {
+    await backend.settings('cardBarcode');
+    await startSignedIn(page, accounts.anna);
+    await expect(page.getByText('Ваша карта')).toBeVisible();
+    await expect(page.getByText('№000501')).toBeVisible();
+    await expect(page.getByTestId('barcode').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('qrcode')).toHaveCount(0);
+    await shot(page, 'home', 'card-barcode');
   });
 });

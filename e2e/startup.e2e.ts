@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(clientUrl);
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible();
     await expect(page.getByTestId('trainer-app')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Client application');
@@ -19,14 +19,14 @@ test.describe('start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(trainerUrl);
     await expect(page.getByTestId('trainer-app')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Onboarding')).toHaveCount(0);
+    await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Trainer application');
     expect(lines).not.toContain('Client application');
   });
 
   for (const [name, url, screen] of [
-    ['client', clientUrl, 'placeholder-Onboarding'],
+    ['client', clientUrl, 'onboardingScreen'],
     ['trainer', trainerUrl, 'trainer-app'],
   ] as const) {
     test(`a render failure in the ${name} app shows the error screen, and starting over restores it`, async ({
@@ -47,7 +47,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.goto(clientUrl);
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible();
     await page.evaluate(() =>
       localStorage.setItem(
         'SecureStorage.AuthStorage.creds',
@@ -58,7 +58,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Упс!')).toBeVisible();
     await page.evaluate(() => history.replaceState(null, '', '/'));
     await Promise.all([page.waitForEvent('load'), page.getByText('Войти заново').click()]);
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboardingScreen')).toBeVisible();
     expect(
       await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds')),
     ).toBeNull();
@@ -70,7 +70,7 @@ test.describe('in a browser window wider than a phone', () => {
 
   test('the app keeps the layout of a large phone, in a centred column', async ({ page }) => {
     await page.goto(clientUrl);
-    const screen = page.getByTestId('placeholder-Onboarding');
+    const screen = page.getByTestId('onboardingScreen');
     await expect(screen).toBeVisible();
     expect(await page.getByTestId('app-column').boundingBox()).toEqual({
       x: (1920 - 430) / 2,
@@ -78,10 +78,11 @@ test.describe('in a browser window wider than a phone', () => {
       width: 430,
       height: 1080,
     });
-    // "H2 | 20px Medium", drawn for 375 points, scaled to the column's 430.
+    // "H1 | 26px Medium", drawn for 375 points, scaled to the column's 430.
     const fontSize = await screen
-      .getByText('Онбординг')
+      .getByTestId('onboardingPage0')
+      .getByText('Личный кабинет')
       .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
-    expect(fontSize).toBeCloseTo((20 * 430) / 375, 1);
+    expect(fontSize).toBeCloseTo((26 * 430) / 375, 1);
   });
 });

@@ -27,6 +27,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
 // The native pager draws nothing under jest; its stand-in draws every page.
 jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
 
+// The phones' web view throws on import under jest; its stand-in carries its settings as props.
+jest.mock('react-native-webview', () => require('./fakes/webView'));
+
 // The zoom viewer needs the UI thread; its stand-in shows the position slot and a swipe down.
 jest.mock('react-native-image-zoom-viewer', () => require('./fakes/zoomViewer'));
 

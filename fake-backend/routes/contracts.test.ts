@@ -1,6 +1,7 @@
 import { validate } from '../../src/shared/mapping/validate';
 import { BalanceEntity } from '../../src/shared/model/balance/BalanceEntity';
 import { localDay } from '../dates';
+import { sessionToken } from '../seed/members';
 import { purchaseIds } from '../seed/purchases';
 import { apiPrefix, createFakeBackend } from '../server';
 import { purchasesState } from '../state/purchasesState';
@@ -141,5 +142,25 @@ describe('contract routes', () => {
     await freeze(purchaseIds.activeContract, '10.05.2027', '11.05.2027');
     state.reset();
     expect(contract(purchaseIds.activeContract)).not.toHaveProperty('freeze');
+  });
+
+  it('a member of their own has purchases of their own, with the fuller seed', async () => {
+    const { get, app } = await backend();
+    const own = { authorization: `Bearer ${sessionToken('own-7')}` };
+    const ids = async (headers: Record<string, string>) =>
+      (await get('contract?all=1', headers)).json().map((item: { id: number }) => item.id);
+    expect(await ids(own)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    const frozen = await app.inject({
+      method: 'PUT',
+      url: `${apiPrefix}/contract/freeze/104`,
+      headers: { ...own, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'freeze_start=10.05.2027&freeze_stop=12.05.2027',
+    });
+    expect(frozen.statusCode).toBe(200);
+    expect(frozen.json().freeze_days_left).toBe(11);
+    expect(await ids(auth)).toEqual([101, 102, 103]);
+    const other = { authorization: `Bearer ${sessionToken('own-8')}` };
+    const untouched = (await get('contract?all=1', other)).json();
+    expect(untouched.find((item: { id: number }) => item.id === 104).freeze_days_left).toBe(14);
   });
 });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FakeState } from '../FakeState';
 import { localDay } from '../dates';
 import { errorBody } from '../errorBody';
-import { debtTotal, purchasesState, type PurchasesState } from '../state/purchasesState';
+import { debtTotal, purchasesFor, type PurchasesState } from '../state/purchasesState';
 import { badRequest, bearerToken, unauthorized } from '../replies';
 
 type WireRecord = Record<string, unknown>;
@@ -61,7 +61,7 @@ export function balanceAll(purchases: PurchasesState): WireRecord {
 export function balanceAllHandler(state: FakeState) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     if (!bearerToken(request)) return unauthorized(reply);
-    return balanceAll(purchasesState(state));
+    return balanceAll(purchasesFor(state, bearerToken(request)));
   };
 }
 
@@ -76,7 +76,7 @@ export function isBalanceAll(request: FastifyRequest): boolean {
  * shows them.
  */
 export function contractRoutes(api: FastifyInstance, state: FakeState): void {
-  const purchases = purchasesState(state);
+  const purchasesOf = (request: FastifyRequest) => purchasesFor(state, bearerToken(request));
 
   /** `all`=1 gives the whole list; else the page of the active (`closed`=0) or past (1) ones. */
   const list = (
@@ -102,29 +102,29 @@ export function contractRoutes(api: FastifyInstance, state: FakeState): void {
       .slice(page * pageSize, (page + 1) * pageSize);
   };
 
-  const contractOf = (id: string) =>
-    purchases.contracts.find((contract) => String(contract.id) === id);
+  const contractOf = (request: FastifyRequest, id: string) =>
+    purchasesOf(request).contracts.find((contract) => String(contract.id) === id);
 
   const notFound = (reply: FastifyReply, id: string) =>
     reply.code(404).send(errorBody(404, `No contract ${id}`, 'Not Found'));
 
   api.get('/contract', async (request, reply) =>
-    list(request, reply, () => purchases.contracts, isContractClosed),
+    list(request, reply, () => purchasesOf(request).contracts, isContractClosed),
   );
   api.get('/service', async (request, reply) =>
-    list(request, reply, () => purchases.services, isServiceClosed),
+    list(request, reply, () => purchasesOf(request).services, isServiceClosed),
   );
 
   // The path's one registration: `all`=1 is the account, without it the deposit a purchase spends.
   api.get('/balance', async (request, reply) => {
     if (isBalanceAll(request)) return balanceAllHandler(state)(request, reply);
     if (!bearerToken(request)) return unauthorized(reply);
-    return { amount: purchases.balance.amount };
+    return { amount: purchasesOf(request).balance.amount };
   });
 
   api.put<{ Params: { id: string } }>('/contract/freeze/:id', async (request, reply) => {
     if (!bearerToken(request)) return unauthorized(reply);
-    const contract = contractOf(request.params.id);
+    const contract = contractOf(request, request.params.id);
     if (!contract) return notFound(reply, request.params.id);
 
     const body = (request.body ?? {}) as WireRecord;
@@ -161,7 +161,7 @@ export function contractRoutes(api: FastifyInstance, state: FakeState): void {
 
   api.get<{ Params: { id: string } }>('/contract/unfreeze/:id', async (request, reply) => {
     if (!bearerToken(request)) return unauthorized(reply);
-    const contract = contractOf(request.params.id);
+    const contract = contractOf(request, request.params.id);
     if (!contract) return notFound(reply, request.params.id);
 
     const freeze = contract.freeze as FreezeRecord | null | undefined;

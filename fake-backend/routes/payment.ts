@@ -12,7 +12,8 @@ import {
   type ServiceJson,
 } from '../seed/catalog';
 import {
-  purchasesState,
+  everyPurchases,
+  purchasesFor,
   type InvoiceRecord,
   type OrderRecord,
   type PurchasesState,
@@ -133,7 +134,7 @@ function settle(purchases: PurchasesState, invoice: InvoiceRecord): string {
  * simulated card-payment service's settlement, which pays an invoice as a card payment would.
  */
 export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
-  const purchases = purchasesState(state);
+  const purchasesOf = (request: FastifyRequest) => purchasesFor(state, bearerToken(request));
 
   const requireMember = (request: FastifyRequest, reply: FastifyReply) => {
     if (bearerToken(request) !== undefined) return undefined;
@@ -146,6 +147,7 @@ export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
     (kind: OrderRecord['kind']) => async (request: FastifyRequest, reply: FastifyReply) => {
       const denied = requireMember(request, reply);
       if (denied) return denied;
+      const purchases = purchasesOf(request);
       const id = Number(field(request.body, 'id'));
       if (!Number.isInteger(id) || id <= 0) return badRequest(reply, 'Field id is required');
       const depositText = field(request.body, 'deposit');
@@ -207,6 +209,7 @@ export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
   api.post('/payment/invoice', async (request, reply) => {
     const denied = requireMember(request, reply);
     if (denied) return denied;
+    const purchases = purchasesOf(request);
     const text = field(request.body, 'orders');
     const ids = text.split(',').map((part) => Number(part.trim()));
     if (!text || ids.some((id) => !Number.isInteger(id) || id <= 0)) {
@@ -240,7 +243,7 @@ export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
       if (denied) return denied;
       const id = request.query.transaction_id ?? '';
       if (!id) return badRequest(reply, 'Field transaction_id is required');
-      const invoice = purchases.invoices.find((item) => item.transactionId === id);
+      const invoice = purchasesOf(request).invoices.find((item) => item.transactionId === id);
       if (!invoice) return notFound(reply, 'Unknown transaction');
       return { success: true, invoiceId: invoice.id };
     },
@@ -249,8 +252,12 @@ export function paymentRoutes(api: FastifyInstance, state: FakeState): void {
   api.post(settleRoute, async (request, reply) => {
     const body = request.body;
     const invoiceId = Number(field(body, 'invoiceId'));
-    const invoice = purchases.invoices.find((item) => item.id === invoiceId);
-    if (!invoice) return notFound(reply, 'Unknown invoice');
+    // The payment service's call carries no session: the invoice's id tells whose it is.
+    const purchases = everyPurchases(state).find((member) =>
+      member.invoices.some((item) => item.id === invoiceId),
+    );
+    const invoice = purchases?.invoices.find((item) => item.id === invoiceId);
+    if (!purchases || !invoice) return notFound(reply, 'Unknown invoice');
     if (invoice.transactionId) return conflict(reply, 'The invoice is settled already');
     if (field(body, 'publicId') !== fakePublicId) return badRequest(reply, 'Unknown public id');
     if (Number(field(body, 'amount')) !== invoice.sum) {

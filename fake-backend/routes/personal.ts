@@ -5,7 +5,7 @@ import { localDay } from '../dates';
 import { seedPersonalGroups, type PersonalServiceJson } from '../seed/catalog';
 import { seedSlotCalendar } from '../seed/personal';
 import { seedPersonalTrainers, type TrainerJson } from '../seed/trainers';
-import { purchasesState } from '../state/purchasesState';
+import { purchasesFor } from '../state/purchasesState';
 import { badRequest, bearerToken, unauthorized } from '../replies';
 
 /** One personal trainer's free start times: day → times, days in rising order. */
@@ -85,14 +85,19 @@ function numberField(request: FastifyRequest, name: string): number | undefined 
  * The registration's answer. A booking still to be paid leaves its order among the member's
  * debts, so the payment routes can settle it.
  */
-function registrationAnswer(state: FakeState, service: PersonalServiceJson, signId: number) {
+function registrationAnswer(
+  state: FakeState,
+  token: string | undefined,
+  service: PersonalServiceJson,
+  signId: number,
+) {
   if (service.client_service?.pay) {
     return { status: 'paid', sign_id: signId, debt_item: null };
   }
   if (!service.price_full) {
     return { status: 'need_cash_payment', sign_id: signId, debt_item: null };
   }
-  const purchases = purchasesState(state);
+  const purchases = purchasesFor(state, token);
   const debt = {
     id: purchases.nextId(),
     sum: String(service.price_full.value),
@@ -175,6 +180,6 @@ export function personalRoutes(api: FastifyInstance, state: FakeState): void {
     );
     const personal = data(state, token);
     personal.bookings += 1;
-    return registrationAnswer(state, service, 3800 + personal.bookings);
+    return registrationAnswer(state, bearerToken(request), service, 3800 + personal.bookings);
   });
 }

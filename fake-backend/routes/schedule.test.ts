@@ -63,19 +63,21 @@ describe('schedule routes', () => {
     it('lists the day’s events in order of start, without their pictures', async () => {
       const { day } = await backend();
       const events = await day(0);
-      expect(events.map(({ id }) => id)).toEqual([1140, 1141, 1144, 1142, 1143, 1145]);
+      expect(events.map(({ id }) => id)).toEqual([
+        1140, 1960, 1141, 1961, 1144, 1962, 1963, 1964, 1965, 1966, 1142, 1967, 1143, 1145,
+      ]);
       expect(events.every((event) => !('image' in event))).toBe(true);
     });
 
     it.each([
       ['trainings', 0, '&training%5B0%5D=705&training%5B1%5D=706', [todayYoga, todayBoxing]],
       ['a trainer', 0, '&trainer%5B0%5D=102', [1144, todayYoga, 1145]],
-      ['the morning', 0, '&period%5B0%5D=1', [todayClosed, todayAqua]],
+      ['the morning', 0, '&period%5B0%5D=1', [todayClosed, 1960, todayAqua, 1961]],
       [
         'morning and evening',
         0,
         '&period%5B0%5D=1&period%5B1%5D=3',
-        [1140, 1141, 1142, 1143, 1145],
+        [1140, 1960, 1141, 1961, 1966, 1142, 1967, 1143, 1145],
       ],
       ['an unknown period', 0, '&period%5B0%5D=9', []],
       ['children', 1, '&ageType=kids', [1151]],
@@ -218,7 +220,11 @@ describe('schedule routes', () => {
       ],
       ['coming, page 1', 'page=1&available=true&pageSize=10', []],
       ['coming, 2 a page, page 1', 'page=1&available=true&pageSize=2', [3002, 3003]],
-      ['past, newest first', 'page=0&expired=true&pageSize=10', [3005, 3008, 3006, 3103, 3007]],
+      [
+        'past, newest first',
+        'page=0&expired=true&pageSize=10',
+        [3013, 3012, 3011, 3005, 3008, 3006, 3103, 3007],
+      ],
       [
         'nearest, without the waiting list',
         'available=true&active_records=true',

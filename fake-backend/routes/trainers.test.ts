@@ -21,7 +21,8 @@ describe('trainer routes', () => {
   it('lists the trainers with ratings and counts from the kept reviews', async () => {
     const { get } = await backend();
     const list = (await get('trainer?all=1')).json();
-    expect(list.map(({ id }: { id: number }) => id)).toEqual([101, 102, 103, 104, 105]);
+    expect(list.map(({ id }: { id: number }) => id)).toEqual([101, 102, 103, 104, 105, 106]);
+    expect(list[5]).toMatchObject({ name: '', surname: '', fio: '' });
     expect(list[0]).toMatchObject({ id: 101, review_count: 34 });
     const all = (await get('trainer/101/review')).json();
     expect(all).toHaveLength(34);

@@ -7,6 +7,7 @@ import { seedEarlyReviews, seedReviewArchive } from '../seed/reviews';
 import {
   seedReviews,
   seedTrainerRows,
+  seedUnnamedTrainerRow,
   seedTrainers,
   type ReviewJson,
   type TrainerRowJson,
@@ -71,7 +72,7 @@ export function trainerRoutes(api: FastifyInstance, state: FakeState): void {
     return { ...trainer, rating: averageRating(list), review_count: list.length };
   };
 
-  api.get('/trainer', async () => seedTrainerRows().map(withStats));
+  api.get('/trainer', async () => [...seedTrainerRows(), seedUnnamedTrainerRow()].map(withStats));
 
   // Registered beside `trainer/:id`: the router prefers the literal path whatever the order.
   api.post('/trainer/review', async (request, reply) => {

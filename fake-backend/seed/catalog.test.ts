@@ -29,7 +29,11 @@ describe('catalogue seed', () => {
   it('prices in roubles and in the platform unit, numbers also as text', async () => {
     const contracts = await validate<ContractEntity[]>(seedContracts(), ContractEntity);
     const services = await validate<ServiceEntity[]>(seedServices(), ServiceEntity);
-    const prices = [...contracts.map((c) => c.price), ...services.map((s) => s.price)];
+    const all = [...contracts.map((c) => c.price), ...services.map((s) => s.price)];
+    // One service is on sale without a price.
+    expect(services.filter((s) => s.price === undefined).map((s) => s.id)).toEqual([308]);
+    const prices = all.filter((price) => price !== undefined);
+    expect(prices).toHaveLength(all.length - 1);
     expect(new Set(prices.map((price) => price?.unit))).toEqual(new Set(['RUB', 'KVR']));
     expect(prices.every((price) => typeof price?.value === 'number')).toBe(true);
     const raw = [

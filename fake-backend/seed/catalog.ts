@@ -72,6 +72,8 @@ const categories: CategoryJson[] = [
   { id: 13, name: 'Детский клуб' },
   // A category with nothing on sale: its pages are empty.
   { id: 14, name: 'Солярий' },
+  // 50 UTF-16 units, an emoji across the 40th: a chip cut there must not split it.
+  { id: 15, name: `Восстановление и растяжка ${'п'.repeat(13)}🧘 и йога!!` },
 ];
 
 /** Categories of the catalogue's services. */
@@ -202,6 +204,13 @@ export function seedServices(): ServiceJson[] {
       trainer: trainerRow(103),
       count: 8,
       price_full: rub(6400),
+    },
+    {
+      // On sale without a price: its row shows none and the preview offers no payment.
+      id: 308,
+      name: 'Растяжка в группе',
+      category: categories[4]!,
+      count: 4,
     },
   ];
 }

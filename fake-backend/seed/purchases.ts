@@ -11,6 +11,11 @@ export const purchaseIds = {
   activeContract: 101,
   frozenContract: 102,
   closedContract: 103,
+  freezableContract: 104,
+  lastDayContract: 105,
+  notActivatedContract: 106,
+  unpaidContract: 107,
+  contractDebt: 9004,
   activeService: 201,
   unpaidService: 202,
   usedService: 203,
@@ -228,4 +233,90 @@ export function balance(today: Date): WireRecord {
 /** GET "balance": the deposit that a purchase may spend, as on the account above. */
 export function deposit(): WireRecord {
   return { amount: 1000 };
+}
+
+/**
+ * More memberships for members of their own (flows that buy, freeze and pay): one freezable for
+ * 14 days with a freeze that is over, one on its last freeze day and ending tomorrow, one not yet
+ * activated and one unpaid, whose debt is `extraDebts`.
+ */
+export function extraPurchasedContracts(today: Date): WireRecord[] {
+  return [
+    {
+      id: purchaseIds.freezableContract,
+      closed: false,
+      icon: '🏃',
+      end_date: localDay(today, 200),
+      name: 'Дневной, 10 визитов',
+      card: '100104',
+      is_activated: true,
+      time: '10:00–17:00',
+      description: 'Будни и выходные до пяти вечера',
+      freeze: { active: false, date_start: localDay(today, -20), date_end: localDay(today, -15) },
+      freeze_days_total: 14,
+      freeze_days_left: 14,
+      guests_left: 1,
+      price_full: rub(9000),
+      visits_left: 5,
+    },
+    {
+      id: purchaseIds.lastDayContract,
+      closed: false,
+      icon: '⏱️',
+      end_date: localDay(today, 1),
+      name: 'Пробная неделя',
+      card: '100105',
+      is_activated: true,
+      time: '07:00–23:00',
+      freeze_days_total: 1,
+      freeze_days_left: 1,
+      guests_left: 0,
+      price_full: rub(700),
+      visits_left: 1,
+    },
+    {
+      id: purchaseIds.notActivatedContract,
+      closed: false,
+      icon: '👪',
+      end_date: localDay(today, 120),
+      name: 'Семейный, 8 визитов',
+      card: '100106',
+      is_activated: false,
+      time: '07:00–23:00',
+      freeze_days_total: 10,
+      freeze_days_left: 10,
+      guests_left: 0,
+      price_full: rub(12000),
+      visits_left: 8,
+    },
+    {
+      id: purchaseIds.unpaidContract,
+      closed: false,
+      icon: '🌙',
+      debt_id: purchaseIds.contractDebt,
+      end_date: localDay(today, 30),
+      name: 'Вечерний месяц',
+      card: '100107',
+      is_activated: true,
+      time: '18:00–23:00',
+      freeze_days_total: 0,
+      freeze_days_left: 0,
+      guests_left: 0,
+      price_full: rub(3500),
+      visits_left: 12,
+    },
+  ];
+}
+
+/** The debt of the unpaid membership of `extraPurchasedContracts`. */
+export function extraDebts(today: Date): WireRecord[] {
+  return [
+    {
+      id: purchaseIds.contractDebt,
+      sum: 3500,
+      item_type: 'contract',
+      name: 'Вечерний месяц',
+      operation_date: `${localDay(today, -1)} 19:30:00`,
+    },
+  ];
 }

@@ -15,6 +15,7 @@ import {
   scheduleHorizonDays,
   seedGroupEvents,
   seedGroupEventsOn,
+  dayWithoutClasses,
   seedPersonalEvents,
   seedPlaces,
   seedReservations,
@@ -125,8 +126,12 @@ describe('schedule seed', () => {
     }
     const waiting = events.find((event) => event.status === EventStatus.Waiting);
     expect(byId.get(waiting!.recordId!)?.status).toBe(ReservationStatus.Waiting);
+    // Booked classes lie ahead, but for today's, which may be under way or over.
+    const startOfToday = new Date(today);
+    startOfToday.setHours(0, 0, 0, 0);
     const signed = events.filter((event) => event.status === EventStatus.Recorded);
-    expect(signed.every((event) => event.recordId && event.isFuture(today))).toBe(true);
+    expect(signed.length).toBeGreaterThan(0);
+    expect(signed.every((event) => event.recordId && event.isFuture(startOfToday))).toBe(true);
   });
 
   it('uses the seeded trainers and kinds of training', () => {
@@ -143,6 +148,24 @@ describe('schedule seed', () => {
     expect(events.length).toBeGreaterThan(0);
     expect(events.every((event) => event.date === '2027-01-06')).toBe(true);
     expect(seedGroupEventsOn(today, '2027-03-01')).toEqual([]);
+    expect(seedGroupEventsOn(today, localDay(today, dayWithoutClasses))).toEqual([]);
+    expect(seedGroupEventsOn(today, localDay(today, dayWithoutClasses - 1)).length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it('holds today a class in each state that the day schedule draws', async () => {
+    const events = await mapList(seedGroupEventsOn(today, localDay(today)), ScheduleEntity);
+    expect(new Set(events.map((event) => event.status))).toEqual(
+      new Set(Object.values(EventStatus)),
+    );
+    const open = events.filter(
+      (event) => event.status === EventStatus.Available && event.isNeedRegister,
+    );
+    expect(open.map((event) => event.recordsLeft)).toEqual(expect.arrayContaining([1, 5]));
+    expect(
+      events.some((event) => event.status === EventStatus.Available && !event.isNeedRegister),
+    ).toBe(true);
   });
 });
 

@@ -229,12 +229,19 @@ interface ClassSlot {
   /** Ends after midnight, on the next day. */
   endsNextDay?: boolean;
   limit: number;
+  /** A class outside the day's pattern: its own id and what sets it apart. */
+  id?: number;
+  override?: Override;
 }
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
+/** A day within the timetable on which the club holds no class. */
+export const dayWithoutClasses = 12;
+
 /** The classes of a day; the pattern repeats over the offsets from today. */
 function dayClasses(offset: number): ClassSlot[] {
+  if (offset === dayWithoutClasses) return [];
   const slots: ClassSlot[] = [
     { kind: 'functional', start: '07:00', end: '07:55', limit: 12 },
     {
@@ -260,6 +267,7 @@ function dayClasses(offset: number): ClassSlot[] {
       limit: 6,
     });
   }
+  if (offset === 0) slots.push(...todayExtras);
   return slots;
 }
 
@@ -281,7 +289,80 @@ interface Override {
   onlineLink?: string;
   /** Minutes before the start until which a booking may be cancelled, in place of the default. */
   lateCancelMinutes?: number;
+  /** In place of the kind's description. */
+  description?: string;
 }
+
+const longBoxingDescription = [
+  'Техника и спарринги для всех уровней подготовки.',
+  'Разминка, работа со скакалкой и на лапах, отработка ударов и защиты в парах, затем спарринги по',
+  'желанию и заминка с растяжкой. Перчатки и бинты можно взять в зале, капу принесите свою.',
+  'Правила зала и расписание турниров: https://mirta-glen.test/boxing — загляните перед первым',
+  'занятием. Приходите за десять минут до начала: тренер поможет подобрать перчатки и расскажет,',
+  'как устроена тренировка. После занятия работает душ и сауна. Вопросы можно задать тренеру',
+  'перед началом или написать на https://mirta-glen.test/boxing в любое время.',
+].join(' ');
+
+/**
+ * Today's further classes, one for each status chip and card state of the day schedule: booked and
+ * under way at 10:00, booked later, on the waiting list, full, one place left, five left,
+ * cancelled, and moved to Thursday.
+ */
+const todayExtras: ClassSlot[] = [
+  {
+    id: 1960,
+    kind: 'aqua',
+    start: '09:30',
+    end: '10:30',
+    limit: 10,
+    override: { booking: { id: 3011, status: 'confirmed' }, taken: 4 },
+  },
+  {
+    id: 1961,
+    kind: 'functional',
+    start: '11:00',
+    end: '11:45',
+    limit: 12,
+    override: { booking: { id: 3012, status: 'confirmed' }, taken: 6, needRegister: true },
+  },
+  {
+    id: 1962,
+    kind: 'kidsSwim',
+    start: '13:00',
+    end: '13:45',
+    limit: 8,
+    override: { booking: { id: 3013, status: 'waiting' }, taken: 8 },
+  },
+  { id: 1963, kind: 'aqua', start: '14:00', end: '14:45', limit: 10, override: { taken: 10 } },
+  {
+    id: 1964,
+    kind: 'functional',
+    start: '15:00',
+    end: '15:45',
+    limit: 12,
+    override: { taken: 11, needRegister: true },
+  },
+  { id: 1965, kind: 'aqua', start: '16:00', end: '16:45', limit: 10, override: { taken: 5 } },
+  {
+    id: 1966,
+    kind: 'functional',
+    start: '17:00',
+    end: '17:45',
+    limit: 12,
+    override: { status: 'cancel', needRegister: true },
+  },
+  {
+    id: 1967,
+    kind: 'aqua',
+    start: '19:30',
+    end: '20:15',
+    limit: 10,
+    override: {
+      status: 'transfer',
+      movedTo: { offset: 3, start: '19:30', end: '20:15', id: 1912 },
+    },
+  },
+];
 
 /** What sets an event apart, keyed by "day offset:kind". */
 const overrides: Record<string, Override> = {
@@ -296,6 +377,7 @@ const overrides: Record<string, Override> = {
   '9:stretchOnline': { needRegister: true, onlineLink: 'javascript:alert(document.cookie)' },
   '1:yoga': { booking: { id: 3001, status: 'confirmed' }, taken: 14 },
   '1:boxing': { replacementId: 104 },
+  '2:boxing': { replacementId: 104, description: longBoxingDescription, taken: 5 },
   '2:functional': { booking: { id: 3002, status: 'unconfirmed' }, taken: 5 },
   '2:yoga': { booking: { id: 3003, status: 'waiting' }, taken: 20 },
   '3:boxing': { status: 'cancel' },
@@ -331,13 +413,17 @@ function trainerRow(id: number): TrainerRowJson {
   return trainer;
 }
 
+function overrideOf(offset: number, slot: ClassSlot): Override {
+  return slot.override ?? overrides[`${offset}:${slot.kind}`] ?? {};
+}
+
 function eventId(offset: number, index: number): number {
   return 1000 + (offset + scheduleHorizonDays) * 10 + index;
 }
 
 function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number): GroupEventJson {
   const kind: Kind = kinds[slot.kind];
-  const override = overrides[`${offset}:${slot.kind}`] ?? {};
+  const override = overrideOf(offset, slot);
   const taken = Math.min(
     slot.limit,
     override.taken ?? takenPattern[mod(offset * 3 + index * 5, takenPattern.length)],
@@ -352,7 +438,7 @@ function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number)
   else if (taken >= slot.limit) status = 'no_places';
   else status = 'available';
 
-  const id = eventId(offset, index);
+  const id = slot.id ?? eventId(offset, index);
   const event: GroupEventJson = {
     id,
     name: kind.name,
@@ -361,7 +447,7 @@ function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number)
     time_end: slot.end,
     ...(slot.endsNextDay ? { date_end: localDay(today, offset + 1) } : {}),
     ...(held ? { sign_id: held.id } : {}),
-    description: kind.description,
+    description: override.description ?? kind.description,
     status,
     place_id: kind.place.id,
     place: kind.place.name,
@@ -398,7 +484,7 @@ function seedDays(today: Date): SeededDay {
   for (let offset = -scheduleHorizonDays; offset <= scheduleHorizonDays; offset += 1) {
     dayClasses(offset).forEach((slot, index) => {
       const event = groupEvent(today, offset, slot, index);
-      const override = overrides[`${offset}:${slot.kind}`] ?? {};
+      const override = overrideOf(offset, slot);
       if (override.movedTo) {
         // The new time is an event of its own, open for booking; the moved one points to it.
         const target: GroupEventJson = {
@@ -433,8 +519,8 @@ export function seedLateCancelTerms(today: Date): Map<number, number> {
   const terms = new Map<number, number>();
   for (let offset = -scheduleHorizonDays; offset <= scheduleHorizonDays; offset += 1) {
     dayClasses(offset).forEach((slot, index) => {
-      const minutes = overrides[`${offset}:${slot.kind}`]?.lateCancelMinutes;
-      if (minutes !== undefined) terms.set(eventId(offset, index), minutes);
+      const minutes = overrideOf(offset, slot).lateCancelMinutes;
+      if (minutes !== undefined) terms.set(slot.id ?? eventId(offset, index), minutes);
     });
   }
   return terms;

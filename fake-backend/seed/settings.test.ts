@@ -6,6 +6,12 @@ import { FeedCategoryEntity } from '../../src/shared/model/settings/FeedCategory
 import { SettingsEntity } from '../../src/shared/model/settings/SettingsEntity';
 import { settingsSeed, settingsVariants } from './settings';
 
+/** The modules that a variant switches off while the others stay on. */
+const switchedOff: Partial<Record<(typeof settingsVariants)[number], string[]>> = {
+  contractsOff: [FeatureName.ShopContracts],
+  noPaymentTypes: [FeatureName.PaymentType],
+};
+
 describe('settings seed', () => {
   it.each(settingsVariants)(
     '%s maps into the settings classes without dropping anything',
@@ -26,7 +32,9 @@ describe('settings seed', () => {
       expect([...settings.features.keys()].sort()).toEqual(Object.values(FeatureName).sort());
       for (const [name, entity] of settings.features) {
         expect(entity).toBeInstanceOf(featureNameToFeatureEntity[name]);
-        expect(entity.isEnabled).toBe(variant !== 'modulesOff');
+        expect(entity.isEnabled).toBe(
+          variant !== 'modulesOff' && !switchedOff[variant]?.includes(name),
+        );
       }
       expect(warn).not.toHaveBeenCalled();
     },
@@ -38,5 +46,14 @@ describe('settings seed', () => {
   ] as const)('%s draws the club card as a %s', async (variant, type) => {
     const settings = await validate<SettingsEntity>(settingsSeed(variant), SettingsEntity);
     expect(settings.features.get(FeatureName.UserCard)).toMatchObject({ type });
+  });
+});
+
+describe('payment variants', () => {
+  it.each([
+    ['cashOnly', { enable: true, online: { enable: false }, offline: { enable: true } }],
+    ['noPaymentTypes', { enable: false }],
+  ] as const)('%s', (variant, paymentTypes) => {
+    expect(settingsSeed(variant).modules.payment_types).toMatchObject(paymentTypes);
   });
 });

@@ -8,18 +8,32 @@ export interface SettingsJson {
 
 /**
  * "full": every module on; "modulesOff": every module switched off; "cardBarcode": every module
- * on, the club card drawn as a barcode.
+ * on, the club card drawn as a barcode; "noAgeFilter": every module on, the group schedule
+ * without its age filter; "contractsOff": every module on but memberships; "cashOnly": payment at
+ * the club only; "noPaymentTypes": the payment module switched off.
  */
-export const settingsVariants = ['full', 'modulesOff', 'cardBarcode'] as const;
+export const settingsVariants = [
+  'full',
+  'modulesOff',
+  'cardBarcode',
+  'noAgeFilter',
+  'contractsOff',
+  'cashOnly',
+  'noPaymentTypes',
+] as const;
 export type SettingsVariant = (typeof settingsVariants)[number];
 
 export function isSettingsVariant(value: unknown): value is SettingsVariant {
   return settingsVariants.includes(value as SettingsVariant);
 }
 
-function modules(enable: boolean, cardType = 'qrcode'): SettingsJson['modules'] {
+function modules(
+  enable: boolean,
+  cardType = 'qrcode',
+  ageFilter = enable,
+): SettingsJson['modules'] {
   return {
-    schedule_group: { enable, enableAgeScheduleFilter: enable },
+    schedule_group: { enable, enableAgeScheduleFilter: ageFilter },
     schedule_personal: { enable },
     shop: { enable },
     contracts: { enable },
@@ -52,6 +66,20 @@ export function settingsSeed(variant: SettingsVariant = 'full'): SettingsJson {
         order: 4,
       },
     ],
-    modules: modules(variant !== 'modulesOff', variant === 'cardBarcode' ? 'barcode' : 'qrcode'),
+    modules: variantModules(variant),
   };
+}
+
+function variantModules(variant: SettingsVariant): SettingsJson['modules'] {
+  const all = modules(
+    variant !== 'modulesOff',
+    variant === 'cardBarcode' ? 'barcode' : 'qrcode',
+    variant !== 'modulesOff' && variant !== 'noAgeFilter',
+  );
+  if (variant === 'contractsOff') return { ...all, contracts: { enable: false } };
+  if (variant === 'cashOnly') {
+    return { ...all, payment_types: { ...all.payment_types, online: { enable: false } } };
+  }
+  if (variant === 'noPaymentTypes') return { ...all, payment_types: { enable: false } };
+  return all;
 }

@@ -214,6 +214,22 @@ export function seedTrainerRows(): TrainerRowJson[] {
   return sources.map(rowOf);
 }
 
+/** A trainer whose name the club hides: listed among the trainers only, with nothing of their own. */
+export function seedUnnamedTrainerRow(): TrainerRowJson {
+  return {
+    id: 106,
+    fio: '',
+    name: '',
+    surname: '',
+    photo: null,
+    description: '',
+    phone: '+79990001060',
+    rating: 0,
+    review_count: 0,
+    function: 'Тренер',
+  };
+}
+
 /** The club's trainers in full, with their free times of the coming week. */
 export function seedTrainers(today: Date): TrainerJson[] {
   return sources.map((source) => {

@@ -1,5 +1,14 @@
 import type { FakeState } from '../FakeState';
-import { balance, deposit, purchasedContracts, purchasedServices } from '../seed/purchases';
+import { signedSubject } from '../signedSubject';
+import { members } from '../seed/members';
+import {
+  balance,
+  deposit,
+  extraDebts,
+  extraPurchasedContracts,
+  purchasedContracts,
+  purchasedServices,
+} from '../seed/purchases';
 
 type WireRecord = Record<string, unknown>;
 
@@ -65,6 +74,8 @@ export interface PurchasesState {
 }
 
 const states = new WeakMap<FakeState, PurchasesState>();
+/** The purchases of members of their own, by the subject of their token. */
+const ownStates = new WeakMap<FakeState, Map<string, PurchasesState>>();
 
 function build(today: Date): Omit<PurchasesState, 'nextId'> {
   const seed = balance(today);
@@ -91,9 +102,11 @@ export function purchasesState(state: FakeState): PurchasesState {
   let next = 10_000;
   const created = { nextId: () => ++next } as PurchasesState;
   states.set(state, created);
+  ownStates.set(state, new Map());
   state.onReset(() => {
     next = 10_000;
     Object.assign(created, build(state.today));
+    ownStates.get(state)?.clear();
   });
   current = created;
   return current;
@@ -102,4 +115,38 @@ export function purchasesState(state: FakeState): PurchasesState {
 /** Total of the open debts, as "debt" of GET "balance?all=1". */
 export function debtTotal(purchases: PurchasesState): number {
   return purchases.debts.reduce((total, item) => total + Number(item.sum), 0);
+}
+
+/**
+ * The purchases a call's session sees: a seeded account's, or no member's, are the shared ones;
+ * any other token this backend signed is a member of its own, with a fresh copy of the seed, so
+ * that flows running side by side never meet. Ids come from one counter, so they never clash.
+ */
+export function purchasesFor(state: FakeState, token: string | undefined): PurchasesState {
+  const shared = purchasesState(state);
+  if (token === undefined) return shared;
+  const subject = signedSubject(token);
+  if (subject === undefined || seededTokens(state).has(token)) return shared;
+  const own = ownStates.get(state)!;
+  let purchases = own.get(subject);
+  if (!purchases) {
+    const seed = build(state.today);
+    purchases = {
+      ...seed,
+      contracts: [...seed.contracts, ...extraPurchasedContracts(state.today)],
+      debts: [...seed.debts, ...(extraDebts(state.today) as DebtItemRecord[])],
+      nextId: shared.nextId,
+    };
+    own.set(subject, purchases);
+  }
+  return purchases;
+}
+
+/** Every member's purchases: the shared ones first. */
+export function everyPurchases(state: FakeState): PurchasesState[] {
+  return [purchasesState(state), ...(ownStates.get(state)?.values() ?? [])];
+}
+
+function seededTokens(state: FakeState): Set<string> {
+  return new Set(members(state.today).map((account) => account.token));
 }

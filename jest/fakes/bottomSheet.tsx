@@ -16,7 +16,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import { FlatList, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 
 interface FakeSheet {
   close: () => void;
@@ -138,6 +138,8 @@ export function BottomSheetView(props: ViewProps) {
 }
 
 export const BottomSheetScrollView = ScrollView;
+
+export const BottomSheetFlatList = FlatList;
 
 export function BottomSheetFooter({ children }: { children?: ReactNode }) {
   return <View testID="sheet.footer">{children}</View>;

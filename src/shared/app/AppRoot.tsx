@@ -50,9 +50,10 @@ export function AppRoot() {
             <LayoutStoreComponent />
             <BottomSheetModalProvider>
               <Content />
-              <DialogHost />
-              <NotifyHost />
             </BottomSheetModalProvider>
+            {/* After the sheets' portal, so that a dialog or a toast raised from a sheet shows over it. */}
+            <DialogHost />
+            <NotifyHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ErrorBoundary>

@@ -65,6 +65,8 @@ export interface Theme {
 
 export interface Flavor {
   id: string;
+  /** The app's name, as its store page and launcher show it. */
+  name: string;
   backend: {
     club: string;
     baseUrl: string;

@@ -116,8 +116,9 @@ describe('FeedStore cells', () => {
     async (variant) => {
       const { store } = await feedWith({ ...settingsSeed(variant) });
       const [cells, headers] = store.cells;
+      const withCard = variant !== 'modulesOff';
       expect(outline(cells)).toEqual([
-        ...(variant === 'full' ? ['userCard'] : []),
+        ...(withCard ? ['userCard'] : []),
         'header:Ближайшая запись',
         'nearestRecord',
         'header:Для вас',
@@ -129,8 +130,13 @@ describe('FeedStore cells', () => {
         'header:Аналитика',
         'analytics',
       ]);
-      const offset = variant === 'full' ? 1 : 0;
+      const offset = withCard ? 1 : 0;
       expect(headers).toEqual([0, 2, 8].map((position) => position + offset));
+      if (withCard) {
+        expect(cells[0]).toMatchObject({
+          value: { type: variant === 'cardBarcode' ? CardType.BARCODE : CardType.QRCODE },
+        });
+      }
       expect(
         cells.find((cell) => cell.kind === 'action' && cell.value.title === 'Правила клуба'),
       ).toMatchObject({

@@ -48,10 +48,18 @@ describe('AppNavigation', () => {
   it('shows the onboarding first, then the sign-in stack, the tabs once signed in, sign-in after a logout', async () => {
     mockApp = createNavigationTestRoot({ onboardingPassed: false });
     render(<AppNavigation />);
-    expect(await screen.findByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboardingScreen')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Далее'));
+    // Through the pages, each press past the throttle of the one before.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    for (let page = 0; page < 3; page += 1) {
+      fireEvent.press(screen.getByTestId('onboardingNext'));
+      clock += 1000;
+    }
+    fireEvent.press(await screen.findByTestId('onboardingFinish'));
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    now.mockRestore();
     expect(mockApp.keyValueStorage.items.get('onboardingPass')).toBe('true');
 
     await signIn(mockApp);

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
 import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
+
+/** The member's records: a route of the profile stack and of the root stack. */
+export const myRecordsScreen = lazyScreen(() =>
+  import('../profile/view/MyRecordsScreen').then((module) => module.MyRecordsScreen),
+);
 
 /** The club change, in the signed-in stack and in the profile stack alike. */
 export const changeClubScreen = lazyScreen(() =>
@@ -11,9 +15,20 @@ export const changeClubScreen = lazyScreen(() =>
 
 /** The profile stack's views, in its order. */
 export const profileScreens = {
-  [ClientScreenName.Profile]: placeholderScreen(ClientScreenName.Profile),
-  [ClientScreenName.MyRecords]: placeholderScreen(ClientScreenName.MyRecords),
-  [ClientScreenName.MyContracts]: placeholderScreen(ClientScreenName.MyContracts),
+  [ClientScreenName.Profile]: lazyScreen(() =>
+    import('../profile/view/ProfileScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.ProfileScreen as ComponentType,
+    ),
+  ),
+  [ClientScreenName.MyRecords]: myRecordsScreen,
+  [ClientScreenName.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [ClientScreenName.ChangeClub]: changeClubScreen,
-  [ClientScreenName.Oferta]: placeholderScreen(ClientScreenName.Oferta),
+  [ClientScreenName.Oferta]: lazyScreen(() =>
+    import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
+  ),
 } as const satisfies Partial<Record<ClientScreenName, ComponentType>>;

@@ -2,19 +2,19 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
-import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { placeholderScreen } from './placeholderScreen';
+import { changeClubScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
-import { changeClubScreen } from './profileScreens';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
 
 /**
  * The view of every client route, in the order the root stack registers them. Nothing here imports
- * a screen's module: the first screen of a start ("Auth", "Home") is a `deferredScreen` (its code in
- * the start bundle, run when first shown), every other screen a `lazyScreen` (a chunk of its own,
- * loaded when its route first opens), so that a start runs only the screens it shows.
+ * a screen's module: the first screen of a start ("Auth", "Home", "Onboarding") is a
+ * `deferredScreen` (its code in the start bundle, run when first shown), every other screen a
+ * `lazyScreen` (a chunk of its own, loaded when its route first opens), so that a start runs only
+ * the screens it shows.
  */
 export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthScreen').AuthScreen),
@@ -22,9 +22,20 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Schedule]: lazyScreen(() =>
     import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
   ),
-  [Route.GroupRecord]: placeholderScreen(Route.GroupRecord),
-  [Route.PersonalRecord]: placeholderScreen(Route.PersonalRecord),
-  [Route.Shop]: withStack(Route.Shop, placeholderScreen(Route.Shop)),
+  [Route.GroupRecord]: lazyScreen(() =>
+    import('../record/GroupRecordScreen').then(
+      (module) => module.GroupRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.PersonalRecord]: lazyScreen(() =>
+    import('../record/PersonalRecordScreen').then(
+      (module) => module.PersonalRecordScreen as ComponentType,
+    ),
+  ),
+  [Route.Shop]: withStack(
+    Route.Shop,
+    lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
+  ),
   [Route.Trainer]: lazyScreen(() =>
     import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
   ),
@@ -58,17 +69,34 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     import('../club/view/ClubScreen').then((module) => module.ClubScreen),
   ),
   [Route.ChangeClub]: changeClubScreen,
-  [Route.MyRecords]: placeholderScreen(Route.MyRecords),
+  [Route.MyRecords]: myRecordsScreen,
   [Route.Balance]: lazyScreen(() =>
     import('../balance/view/BalanceScreen').then((module) => module.BalanceScreen),
   ),
-  [Route.Branch]: placeholderScreen(Route.Branch),
-  [Route.InviteFriend]: placeholderScreen(Route.InviteFriend),
-  [Route.ContactList]: placeholderScreen(Route.ContactList),
-  [Route.MyContracts]: placeholderScreen(Route.MyContracts),
+  [Route.Branch]: lazyScreen(() =>
+    import('../branch/view/BranchScreen').then((module) => module.BranchScreen),
+  ),
+  [Route.InviteFriend]: lazyScreen(() =>
+    import('../invite/view/InviteFriendScreen').then((module) => module.InviteFriendScreen),
+  ),
+  [Route.ContactList]: lazyScreen(() =>
+    import('../invite/view/ContactListScreen').then(
+      // The stack hands every screen its route and navigation.
+      (module) => module.ContactListScreen as ComponentType,
+    ),
+  ),
+  [Route.MyContracts]: lazyScreen(() =>
+    import('../contracts/view/MyContractsPaginationScreen').then(
+      (module) => module.MyContractsPaginationScreen,
+    ),
+  ),
   [Route.Oferta]: placeholderScreen(Route.Oferta),
-  [Route.Onboarding]: OnboardingPlaceholderScreen,
-  [Route.MyContractsOld]: placeholderScreen(Route.MyContractsOld),
+  [Route.Onboarding]: deferredScreen(
+    () => require('../onboarding/OnboardingScreen').OnboardingScreen,
+  ),
+  [Route.MyContractsOld]: lazyScreen(() =>
+    import('../contracts/view/MyContractsScreen').then((module) => module.MyContractsScreen),
+  ),
   [Route.PersonalOld]: lazyScreen(() =>
     import('../personal/view/old/PersonalScreen').then(
       (module) => module.PersonalScreen as ComponentType,
@@ -77,5 +105,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.SelectAccount]: lazyScreen(() =>
     import('../profile/view/SelectAccountScreen').then((module) => module.SelectAccountScreen),
   ),
-  [Route.Filter]: placeholderScreen(Route.Filter),
+  [Route.Filter]: lazyScreen(() =>
+    import('../filter/view/FilterScreen').then((module) => module.FilterScreen),
+  ),
 };

@@ -1,3 +1,4 @@
+import { sessionToken } from '../../../../fake-backend/seed/members';
 import { HttpError } from '../../../shared/http/HttpError';
 import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
 import { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
@@ -10,7 +11,7 @@ const calls = (method: string, path: string) =>
 
 async function setup() {
   const session = createTestSession({ baseUrl: bed.baseUrl });
-  await session.authStorage.setCredentials({ phone: '79990000001', token: 'member-token' });
+  await session.authStorage.setCredentials({ phone: '79990000001', token: sessionToken('501') });
   return new ClientClubService(session.client);
 }
 
@@ -42,7 +43,7 @@ describe('ClientClubService', () => {
     expect(post?.body).toBe('club=2');
     expect(post?.headers).toMatchObject({
       'content-type': expect.stringContaining('application/x-www-form-urlencoded'),
-      authorization: 'Bearer member-token',
+      authorization: `Bearer ${sessionToken('501')}`,
     });
   });
 

@@ -19,9 +19,11 @@ const bed = runFakeBackend();
 const today = new Date();
 const day = (offset: number) => localDay(today, offset);
 
-// Seeded events: 1000 + (day offset + 14) * 10 + slot.
+// Seeded events: 1000 + (day offset + 14) * 10 + slot; today's further classes 1960 and on.
 const todayYoga = 1142;
-const todayIds = [1140, 1141, 1144, 1142, 1143, 1145];
+const todayIds = [
+  1140, 1960, 1141, 1961, 1144, 1962, 1963, 1964, 1965, 1966, 1142, 1967, 1143, 1145,
+];
 const openYoga = 1172; // in three days, 10 of 20 places taken
 const fullYoga = 1182; // in four days, every place taken
 

@@ -20,11 +20,11 @@ describe('TrainerListStore', () => {
     expect(listReads()).toHaveLength(1);
     await store.trainerListRequest.refresh();
     expect(listReads().map(({ query }) => query)).toEqual(['all=1', 'all=1']);
-    expect(store.trainers.map(({ id }) => id)).toEqual([101, 102, 103, 104, 105]);
+    expect(store.trainers.map(({ id }) => id)).toEqual([101, 102, 103, 104, 105, 106]);
   });
 
   it.each([
-    ['blanks only', '   ', [101, 102, 103, 104, 105]],
+    ['blanks only', '   ', [101, 102, 103, 104, 105, 106]],
     ['capitals with blanks around', ' ДМИТРИЙ ', [103]],
     ['a part of a last name', 'ова', [104]],
     ['a part of a first name', 'ан', [102, 105]],
@@ -41,7 +41,7 @@ describe('TrainerListStore', () => {
     await store.trainerListRequest.fetch();
     bed.backend.faults.add({ method: 'GET', path: 'trainer', status: 500 });
     await expect(store.trainerListRequest.refresh()).rejects.toMatchObject({ status: 500 });
-    expect(store.trainers).toHaveLength(5);
+    expect(store.trainers).toHaveLength(6);
     expect(store.trainerListRequest.error).toMatchObject({ status: 500 });
   });
 });

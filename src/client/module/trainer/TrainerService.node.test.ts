@@ -21,7 +21,7 @@ describe('TrainerService', () => {
   it('reads the whole trainer list, from the cache unless bypassed', async () => {
     const service = await signedIn();
     const trainers = await service.fetchTrainerList();
-    expect(trainers).toHaveLength(5);
+    expect(trainers).toHaveLength(6);
     expect(trainers[0]).toBeInstanceOf(TrainerEntity);
     expect(trainers[0]).toMatchObject({
       id: 101,

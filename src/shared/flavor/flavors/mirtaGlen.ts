@@ -4,6 +4,7 @@ import { mirtaGlenDarkTheme, mirtaGlenTheme } from '../mirtaGlenTheme';
 
 export const mirtaGlen: Flavor = {
   id: 'mirtaGlen',
+  name: 'Мирта Глен',
   backend: {
     club: 'mirta-glen',
     baseUrl: buildSettings.apiBaseUrl,

@@ -13,6 +13,8 @@ export interface PhoneContact {
   familyName: string;
   middleName: string;
   phoneNumbers: ContactPhone[];
+  /** The address book's small picture of the person, when it has one. */
+  thumbnailUri?: string;
 }
 
 /** "unavailable": the platform has no address book the app may ask for. */

@@ -10,6 +10,7 @@ jest.mock('expo-contacts', () => ({
     FAMILY_NAME: 'familyName',
     MIDDLE_NAME: 'middleName',
     PHONES: 'phones',
+    THUMBNAIL: 'thumbnail',
   },
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -42,6 +43,7 @@ describe('contacts on phones', () => {
           { id: 'p1', label: 'mobile', number: '+7 916 123-45-67' },
           { id: 'p2', label: 'home' },
         ],
+        thumbnail: 'file:///contacts/7.jpg',
       },
     ]);
     await expect(contacts.getContacts({ name: 'Ан' })).resolves.toEqual([
@@ -52,10 +54,11 @@ describe('contacts on phones', () => {
         familyName: '',
         middleName: 'Игоревна',
         phoneNumbers: [{ label: 'mobile', number: '+7 916 123-45-67' }],
+        thumbnailUri: 'file:///contacts/7.jpg',
       },
     ]);
     expect(getAllDetails).toHaveBeenCalledWith(
-      ['fullName', 'givenName', 'familyName', 'middleName', 'phones'],
+      ['fullName', 'givenName', 'familyName', 'middleName', 'phones', 'thumbnail'],
       { name: 'Ан' },
     );
   });

@@ -15,6 +15,7 @@ const fields = [
   ContactField.FAMILY_NAME,
   ContactField.MIDDLE_NAME,
   ContactField.PHONES,
+  ContactField.THUMBNAIL,
 ] as const;
 
 const hasAddressBook = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -48,6 +49,7 @@ export const contacts: Contacts = {
       phoneNumbers: (item.phones ?? [])
         .filter((phone) => typeof phone.number === 'string' && phone.number !== '')
         .map((phone) => ({ label: phone.label ?? '', number: phone.number ?? '' })),
+      ...(item.thumbnail ? { thumbnailUri: item.thumbnail } : {}),
     }));
   },
 };

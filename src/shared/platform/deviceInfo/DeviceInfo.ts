@@ -2,6 +2,8 @@ export type DeviceType = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
 
 /** What the app reads about the device and the installed build. */
 export interface DeviceInfo {
+  /** The application's name as the device shows it. */
+  readonly appName: string | null;
   /** The installed app's version, as the device reports it. */
   readonly appVersion: string | null;
   readonly buildNumber: string | null;

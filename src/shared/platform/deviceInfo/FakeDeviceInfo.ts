@@ -2,6 +2,7 @@ import type { DeviceInfo, DeviceType } from './DeviceInfo';
 
 /** For tests: fixed device facts, each replaceable. */
 export class FakeDeviceInfo implements DeviceInfo {
+  appName: string | null = 'Мирта Глен';
   appVersion: string | null = '2.3.0';
   buildNumber: string | null = '57';
   bundleId: string | null = 'app.example.client';

@@ -12,6 +12,7 @@ const deviceTypes: Partial<Record<Device.DeviceType, DeviceType>> = {
 };
 
 export const deviceInfo: DeviceInfo = {
+  appName: Application.applicationName,
   appVersion: Application.nativeApplicationVersion,
   buildNumber: Application.nativeBuildVersion,
   bundleId: Application.applicationId,

@@ -1,4 +1,5 @@
 import { version } from '../../../../package.json';
+import { flavor } from '../../flavor';
 import type { DeviceInfo } from './DeviceInfo';
 
 const uniqueIdKey = 'DeviceInfo.uniqueId';
@@ -15,6 +16,8 @@ const nav: { userAgent?: string; platform?: string } =
 
 /** The browser build: the installed version is the code's own, the id is generated once and kept in the browser's storage. */
 export const deviceInfo: DeviceInfo = {
+  // A browser installs nothing: the app is called by its flavour.
+  appName: flavor.name,
   appVersion: version.split('-')[0] ?? version,
   buildNumber: null,
   bundleId: null,

@@ -6,7 +6,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -25,6 +26,8 @@ export interface BottomModalProps {
 }
 
 const backdrop = renderSheetBackdrop();
+// Of the window's height, leaving the handle and a strip of the screen behind in sight.
+const maxHeightShare = 0.9;
 
 /**
  * A sheet fitted to its content over the whole screen. It opens once running interactions (a screen
@@ -39,6 +42,8 @@ export const BottomModal = observer(function BottomModal({
   children,
 }: BottomModalProps) {
   const { duration } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const sheet = useRef<KitSheet>(null);
   const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: duration[2] });
@@ -54,9 +59,12 @@ export const BottomModal = observer(function BottomModal({
       style={style}
       onDismiss={onClosed}
     >
-      {/* The footer stands in the flow below the content, so the two never overlap. */}
-      <BottomSheetView>
-        <BottomSheetScrollView style={{ flexGrow: 0 }}>{children}</BottomSheetScrollView>
+      {/* The footer stands in the flow below the content, so the two never overlap; content taller
+          than the screen scrolls, and the footer stays in sight under it. */}
+      <BottomSheetView style={{ maxHeight: height * maxHeightShare - top }}>
+        <BottomSheetScrollView style={{ flexGrow: 0, flexShrink: 1 }}>
+          {children}
+        </BottomSheetScrollView>
         {FooterComponent ? <FooterComponent /> : null}
       </BottomSheetView>
     </KitSheet>

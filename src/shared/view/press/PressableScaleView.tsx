@@ -83,6 +83,8 @@ export function PressableScaleView({
   return (
     <TouchableWithoutFeedback
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled }}
       {...props}
       onPress={interactive ? press : undefined}

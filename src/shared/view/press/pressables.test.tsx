@@ -80,6 +80,13 @@ describe('tap labels', () => {
 });
 
 describe('PressableScaleView', () => {
+  it('is found by its accessibility label, as a control without a title is', () => {
+    const onPress = jest.fn();
+    render(<PressableScaleView accessibilityLabel="Добавить в календарь" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Добавить в календарь'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [200, 1],
     [300, 2],

@@ -3,6 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SocialEntity } from '../../../../shared/model/person/SocialEntity';
 import { RowCardView } from '../../../../shared/view/layout/RowCardView';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { SocialEntityView } from '../../trainer/view/SocialEntityView';
 
 export interface SocialRowProps {
   items: readonly SocialEntity[];
@@ -11,7 +13,18 @@ export interface SocialRowProps {
 
 /** One button a social link, spread evenly across a card. */
 export const SocialRow = observer(function SocialRow({ items, style }: SocialRowProps) {
-  return <RowCardView style={[styles.row, style]} testID={`socials-${items.length}`} />;
+  const { colors } = useAppTheme();
+  return (
+    <RowCardView style={[styles.row, style]} testID="socials">
+      {items.map((item) => (
+        <SocialEntityView
+          key={item.link}
+          item={item}
+          style={{ backgroundColor: colors.backgroundScreen }}
+        />
+      ))}
+    </RowCardView>
+  );
 });
 
 const styles = StyleSheet.create({

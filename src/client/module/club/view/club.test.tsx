@@ -58,7 +58,7 @@ describe('ClubDetailsComponent', () => {
       phone: screen.queryByText('+7 495 000-00-01'),
       hours: screen.queryByText('Пн–Пт 07:00–23:00, Сб–Вс 09:00–22:00'),
       site: screen.queryByText('https://centre.mirta-glen.test'),
-      socials: screen.queryByTestId(/^socials-/),
+      socials: screen.queryByTestId('socials'),
       text: screen.queryAllByText(/Тренажёрный зал/)[0] ?? null,
     };
     const present = Object.entries(shown).flatMap(([part, node]) => (node ? [part] : []));

@@ -64,6 +64,8 @@ export const FeedBottomSheet = observer(function FeedBottomSheet({
         snapPoints={feedLayoutStore.snapPoints}
         enableDynamicSizing={false}
         enableOverDrag
+        // A pull of about 110 points reaches the refresh edge; a short one springs back unnoticed.
+        overDragResistanceFactor={5}
         enablePanDownToClose={false}
         handleComponent={null}
         animatedIndex={animatedIndex}

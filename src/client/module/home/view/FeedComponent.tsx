@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticComponent } from '../../analytics/view/AnalyticComponent';
+import { ActiveContractsComponent } from '../../contracts/view/ActiveContractsComponent';
 import {
   applyCellMap,
   type CellKeyMap,
@@ -44,7 +45,7 @@ function useFeedRender(): CellRenderMap<FeedCell> {
       <PersonalCardCodeView type={value.type} value={value.card} style={around} />
     ),
     nearestRecord: () => <NearestEventsComponent />,
-    activeAbonements: () => null,
+    activeAbonements: () => <ActiveContractsComponent />,
     analytics: () => <AnalyticComponent style={around} />,
   };
 }

@@ -7,6 +7,7 @@ import { LayoutStoreComponent } from '../../../../shared/view/layout/LayoutStore
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useStores } from '../../../store/useStores';
 import { PendingNotificationHandlerComponent } from '../../notification/PendingNotificationHandlerComponent';
+import { RateTrainerModal } from '../../trainer/view/RateTrainerModal';
 import { FeedComponent } from './FeedComponent';
 import { HomeHeaderComponent } from './HomeHeaderComponent';
 import { useDebouncedRefresh } from './useDebouncedRefresh';
@@ -40,7 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <LayoutStoreComponent />
       <HomeHeaderComponent onLayout={feedLayoutStore.onLayoutHeight} />
       <FeedComponent onRefresh={onRefresh} />
-      <PendingNotificationHandlerComponent />
+      <PendingNotificationHandlerComponent RateTrainerModal={RateTrainerModal} />
     </SafeAreaView>
   );
 });

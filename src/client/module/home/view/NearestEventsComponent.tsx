@@ -11,6 +11,7 @@ import { CarouselFlatlist } from '../../../../shared/view/pager/CarouselFlatlist
 import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useStores } from '../../../store/useStores';
+import { ReservationComponent } from '../../schedule/view/ReservationComponent';
 
 type NearestItem = { kind: 'event'; value: ReservationEntity } | { kind: 'skeleton'; value: null };
 
@@ -43,7 +44,7 @@ function NearestSkeleton() {
 }
 
 const render: CellRenderMap<NearestItem> = {
-  event: () => null,
+  event: ({ value }) => <ReservationComponent item={value} />,
   skeleton: () => <NearestSkeleton />,
 };
 

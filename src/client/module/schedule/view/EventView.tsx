@@ -43,6 +43,7 @@ export interface EventViewProps {
   renderBadgeStatus?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const dimmed = 0.4;
@@ -89,6 +90,7 @@ export const EventView = observer(function EventView(props: EventViewProps) {
     renderBadgeStatus,
     style,
     cardStyle,
+    testID,
   } = props;
   const strings = useStrings();
   const { colors, spacing } = useAppTheme();
@@ -101,7 +103,7 @@ export const EventView = observer(function EventView(props: EventViewProps) {
   const opacity = disabled ? dimmed : 1;
 
   return (
-    <PressableScaleView onPress={onPress} disabled={disabled} style={style}>
+    <PressableScaleView testID={testID} onPress={onPress} disabled={disabled} style={style}>
       <CardView style={[{ overflow: 'hidden', backgroundColor: colors.backgroundCard }, cardStyle]}>
         <View
           style={{
@@ -119,6 +121,7 @@ export const EventView = observer(function EventView(props: EventViewProps) {
             flexDirection: 'row',
             justifyContent: 'space-between',
             alignItems: 'center',
+            gap: spacing[2],
             opacity,
           }}
         >

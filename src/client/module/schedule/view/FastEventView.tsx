@@ -30,6 +30,7 @@ export const FastEventView = observer(function FastEventView({
   return (
     <EventView
       {...props}
+      testID={`event.${item}`}
       // Judged when the row is drawn: a class that starts while shown stays pressable.
       disabled={!event.isFuture()}
       reservationType={undefined}

@@ -104,13 +104,13 @@ describe('ScheduleScreen', () => {
     const { fetchSchedule } = setup({ ageFilter: true });
     await open();
     const lastAge = () => fetchSchedule.mock.calls.at(-1)![1].ageType;
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 
     await userEvent.press(screen.getByTestId('kidsFilter'));
     expect(lastAge()).toBe('kids');
     await userEvent.press(screen.getByTestId('adultFilter'));
     expect(lastAge()).toBe('adult');
-    expect([selected('kidsFilter'), selected('adultFilter')]).toEqual([false, true]);
+    expect(screen.getByTestId('kidsFilter')).not.toBeSelected();
+    expect(screen.getByTestId('adultFilter')).toBeSelected();
     // Past the chip's tap throttle.
     await act(() => new Promise((resolve) => setTimeout(resolve, scaleViewTapInterval)));
     await userEvent.press(screen.getByTestId('adultFilter'));

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStrings } from '../../../../shared/locale/useStrings';
+import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
+import { useSharedStores } from '../../../../shared/store/useSharedStores';
+import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
+import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
+import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
+import {
+  combineRequestable,
+  type Requestable,
+} from '../../../../shared/view/list/useCombineRequestable';
+import { useFlatList } from '../../../../shared/view/list/useFlatList';
+import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
+import { TextView } from '../../../../shared/view/text/TextView';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { PaymentItem } from '../../shop/PaymentItem';
+import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
+import { contractDebtItem, serviceDebtItem } from '../debtPaymentItem';
+import { ContractDetailsSheet } from './ContractDetailsSheet';
+import { MyContractView } from './MyContractView';
+import { MyServiceView } from './MyServiceView';
+
+type WithValue<T> = Requestable & { readonly value: readonly T[] };
+
+export interface PurchasedListProps {
+  contractsRequest: WithValue<PurchasedContractEntity>;
+  servicesRequest: WithValue<PurchasedServiceEntity>;
+  textEmpty: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+type PurchaseCell =
+  | { kind: 'header'; value: string }
+  | { kind: 'contract'; value: PurchasedContractEntity }
+  | { kind: 'service'; value: PurchasedServiceEntity };
+
+const cellKey = (cell: PurchaseCell) =>
+  `${cell.kind}_${cell.kind === 'header' ? cell.value : cell.value.id}`;
+
+/** Two whole lists in one, memberships then services, each under a sticky title. */
+export const PurchasedList = observer(function PurchasedList({
+  contractsRequest,
+  servicesRequest,
+  textEmpty,
+  style,
+}: PurchasedListProps) {
+  const strings = useStrings();
+  const { localeStore } = useSharedStores();
+  const { colors } = useAppTheme();
+  const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
+  const [selected, setSelected] = useState<PurchasedContractEntity | undefined>(undefined);
+  const [payment, setPayment] = useState<PaymentItem | undefined>(undefined);
+  const [combined] = useState(() => combineRequestable(servicesRequest, contractsRequest));
+
+  const cells: PurchaseCell[] = [];
+  if (contractsRequest.value.length > 0) {
+    cells.push({ kind: 'header', value: strings.abonements });
+    for (const contract of contractsRequest.value)
+      cells.push({ kind: 'contract', value: contract });
+  }
+  if (servicesRequest.value.length > 0) {
+    cells.push({ kind: 'header', value: strings.services });
+    for (const service of servicesRequest.value) cells.push({ kind: 'service', value: service });
+  }
+  const headers = cells.flatMap((cell, index) => (cell.kind === 'header' ? [index] : []));
+  const list = useFlatList({ store: combined, data: cells, textEmpty, textEmptyError: textEmpty });
+
+  const renderItem = ({ item }: { item: PurchaseCell }) => {
+    if (item.kind === 'header') {
+      return (
+        <TextView type="H3 | 20px Bold" style={{ backgroundColor: colors.backgroundScreen }}>
+          {item.value}
+        </TextView>
+      );
+    }
+    if (item.kind === 'contract') {
+      const contract = item.value;
+      return (
+        <PressableScaleView
+          testID={`contract.${contract.id}`}
+          onPress={() => setSelected(contract)}
+        >
+          <MyContractView
+            item={contract}
+            onPressBuy={() => setPayment(contractDebtItem(contract, localeStore))}
+          />
+        </PressableScaleView>
+      );
+    }
+    const service = item.value;
+    return <MyServiceView item={service} onPressBuy={() => setPayment(serviceDebtItem(service))} />;
+  };
+
+  return (
+    <>
+      <FlatList
+        {...list}
+        style={style}
+        renderItem={renderItem}
+        keyExtractor={cellKey}
+        stickyHeaderIndices={headers}
+        ItemSeparatorComponent={VerticalSeparator}
+        removeClippedSubviews={Platform.OS === 'ios'}
+        contentContainerStyle={[list.contentContainerStyle, { paddingBottom: bottom }]}
+      />
+      <ShopPaymentModal item={payment} onClose={() => setPayment(undefined)} />
+      <ContractDetailsSheet
+        isListDetails
+        contract={selected}
+        onClose={() => setSelected(undefined)}
+      />
+    </>
+  );
+});

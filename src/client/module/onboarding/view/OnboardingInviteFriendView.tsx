@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStrings } from '../../../../shared/locale/useStrings';
+import { InvitePromoEntity } from '../../../../shared/model/news/InvitePromoEntity';
+import { shadow } from '../../../../shared/view/theme/shadow';
+import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { InviteFriendView } from '../../invite/view/InviteFriendView';
+
+export interface OnboardingInviteFriendViewProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A mock of the invitation block: the bonus for the member and a friend. */
+export const OnboardingInviteFriendView = observer(function OnboardingInviteFriendView({
+  style,
+}: OnboardingInviteFriendViewProps) {
+  const { promoTitle, promoDescription } = useStrings().onboarding;
+  const { colors, spacing } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const item = useMemo(
+    () =>
+      Object.assign(new InvitePromoEntity(), {
+        title: promoTitle,
+        description: promoDescription,
+        rule: '',
+      }),
+    [promoTitle, promoDescription],
+  );
+  return (
+    <View
+      testID="onboardingInviteFriend"
+      style={[
+        {
+          width,
+          borderRadius: spacing[6],
+          backgroundColor: colors.backgroundScreen,
+          overflow: 'hidden',
+          transform: [{ scale: 0.7 }, { rotate: '10deg' }],
+        },
+        shadow(),
+        style,
+      ]}
+    >
+      <InviteFriendView item={item} />
+    </View>
+  );
+});

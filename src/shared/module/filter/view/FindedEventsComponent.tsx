@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatString } from '../../../locale/formatString';
+import { useStrings } from '../../../locale/useStrings';
+import { plurals } from '../../../money/plurals';
+import { ThemedActivityIndicator } from '../../../view/person/ThemedActivityIndicator';
+import { TextView } from '../../../view/text/TextView';
+
+/** What the count line reads of a schedule. */
+export interface FoundCountSource {
+  readonly selectedScheduleSize: number;
+  readonly isLoading: boolean;
+}
+
+export interface FindedEventsComponentProps {
+  scheduleStore: FoundCountSource;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Найдено" and the number of classes, or a spinner while they reload. */
+export const FindedEventsComponent = observer(function FindedEventsComponent({
+  scheduleStore,
+  style,
+}: FindedEventsComponentProps) {
+  const strings = useStrings();
+  const count = scheduleStore.selectedScheduleSize;
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+      {scheduleStore.isLoading ? (
+        <ThemedActivityIndicator
+          testID="foundSpinner"
+          size="small"
+          style={{ transform: [{ scale: 0.8 }] }}
+        />
+      ) : (
+        <TextView type="Body Small | 13px Medium">
+          {`${formatString(strings.formatFounded, count)} ${plurals(count, strings.plurals.training)}`}
+        </TextView>
+      )}
+    </View>
+  );
+});

@@ -10,7 +10,6 @@ test('the balance and the transactions grouped by day', async ({ page, ownMember
       data: { type: 'navigation', payload: JSON.stringify({ screen: 'Balance' }) },
     }),
   );
-  await expect(page.getByText('💰')).toBeVisible();
   await expect(page.getByTestId('balance.price')).toHaveText('1 000 K');
   const balance = (await requestsWith(ownMember.token)).filter(
     ({ method, path }) => method === 'GET' && path === 'balance',

@@ -84,8 +84,9 @@ test.describe('personal-training wizard', () => {
     await enabled(page, 'Далее');
     await next(page);
 
-    await expect(page.getByText('Персональная тренировка', { exact: true })).toBeVisible();
-    await expect(page.getByText('60 минут')).toBeVisible();
+    const services = page.getByTestId('personalServices');
+    await expect(services.getByText('Персональная тренировка', { exact: true })).toBeVisible();
+    await expect(services.getByText('60 минут')).toBeVisible();
     await expect(page.getByTestId('101-501--Разовая тренировка').first()).toBeVisible();
     await expect(page.getByText('Оплачено')).toBeVisible();
     await shot(page, flow, 'services');

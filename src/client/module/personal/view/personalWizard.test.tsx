@@ -240,7 +240,8 @@ describe('PersonalPageScreen', () => {
     for (const action of ['Отлично!', 'Оплатить сейчас', 'Оплатить в клубе']) {
       expect(screen.queryByTestId(action) !== null).toBe(actions.includes(action));
     }
-    expect(screen.queryByTestId('paymentSheet')).toBeNull();
+    // A debt's payment sheet is held under the result sheet from the start.
+    expect(screen.queryByTestId('paymentSheet') !== null).toBe(actions[0] === 'Оплатить сейчас');
     fireEvent.press(screen.getByTestId(actions[0]!));
     await settle();
     if (actions[0] === 'Оплатить сейчас') {

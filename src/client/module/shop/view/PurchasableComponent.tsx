@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
@@ -11,9 +11,15 @@ import { PageSheetModal } from '../../../../shared/view/modal/PageSheetModal';
 import { useNotify } from '../../../../shared/view/notify/useNotify';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useStores } from '../../../store/useStores';
-import { FreezePeriodComponent } from '../../freeze/view/FreezePeriodComponent';
 import type { PaymentModel } from '../PaymentModel';
 import { PreviewPaymentView } from './PreviewPaymentView';
+
+// The freeze sheet carries the calendar library: it loads when a member first opens it.
+const FreezePeriodComponent = lazy(() =>
+  import('../../freeze/view/FreezePeriodComponent').then((module) => ({
+    default: module.FreezePeriodComponent,
+  })),
+);
 
 export interface PurchasableComponentProps {
   item: PaymentModel;
@@ -82,11 +88,13 @@ export const PurchasableComponent = observer(function PurchasableComponent({
           />
           <PageSheetModal isVisible={isFreezeOpen} onRequestClose={() => setFreezeOpen(false)}>
             {isFreezeOpen ? (
-              <FreezePeriodComponent
-                item={purchased}
-                onRequestClose={() => setFreezeOpen(false)}
-                onSuccess={onSuccess}
-              />
+              <Suspense fallback={null}>
+                <FreezePeriodComponent
+                  item={purchased}
+                  onRequestClose={() => setFreezeOpen(false)}
+                  onSuccess={onSuccess}
+                />
+              </Suspense>
             ) : null}
           </PageSheetModal>
         </>

@@ -14,8 +14,9 @@ import {
   type PersonalEventJson,
   type ReservationJson,
 } from '../seed/schedule';
-import { memberPhones, members, sessionToken } from '../seed/members';
+import { memberPhones, members } from '../seed/members';
 import { settingsSeed } from '../seed/settings';
+import { signedSubject } from '../signedSubject';
 
 /** Statuses that the backend keeps whoever asks; the others follow the places and the bookings. */
 const fixedStatuses = new Set(['cancel', 'closed', 'transfer']);
@@ -156,20 +157,6 @@ function seedData(today: Date): ScheduleData {
     lateCancelTerms: seedLateCancelTerms(today),
     resetAt: Date.now(),
   };
-}
-
-/** The subject of a token that the fake backend signed (`sessionToken`), else absent. */
-function signedSubject(token: string): string | undefined {
-  const payload = token.split('.')[1];
-  if (payload === undefined) return undefined;
-  try {
-    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      sub?: unknown;
-    };
-    return typeof sub === 'string' && sessionToken(sub) === token ? sub : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

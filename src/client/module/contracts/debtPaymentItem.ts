@@ -3,57 +3,59 @@ import type { PurchasedContractEntity } from '../../../shared/model/purchase/Pur
 import type { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
 import { buildFeatures } from '../shop/buildFeatures';
 import type { PaymentItem } from '../shop/PaymentItem';
+import type { PaymentModel } from '../shop/PaymentModel';
 
 type Locale = Pick<LocaleStore, 'strings' | 'format'>;
+
+type Purchase = Pick<
+  PurchasedContractEntity | PurchasedServiceEntity,
+  'id' | 'debtId' | 'name' | 'price' | 'time' | 'emoji'
+>;
+
+/** The purchase sheet's item for a purchase's debt; none while it owes nothing. */
+function debtItem(
+  purchase: Purchase,
+  operationType: PaymentModel['operationType'],
+  features: () => PaymentModel['features'],
+): PaymentItem | undefined {
+  if (purchase.debtId === undefined || purchase.debtId === null) return undefined;
+  return {
+    kind: 'debt',
+    value: {
+      debtId: purchase.debtId,
+      model: {
+        id: purchase.id,
+        title: purchase.name ?? '',
+        price: purchase.price ?? undefined,
+        time: purchase.time,
+        emoji: purchase.emoji,
+        features: features(),
+        operationType,
+      },
+    },
+  };
+}
 
 /** The purchase sheet's item for an unpaid membership; none while it owes nothing. */
 export function contractDebtItem(
   contract: PurchasedContractEntity,
   locale: Locale,
 ): PaymentItem | undefined {
-  if (contract.debtId === undefined || contract.debtId === null) return undefined;
-  return {
-    kind: 'debt',
-    value: {
-      debtId: contract.debtId,
-      model: {
-        id: contract.id,
-        title: contract.name ?? '',
-        price: contract.price ?? undefined,
-        time: contract.time,
-        emoji: contract.emoji,
-        features: buildFeatures(
-          locale.strings,
-          {
-            expiredDate: contract.expiredDate,
-            freezeDays: contract.freezeDaysLeft,
-            guestVisits: contract.guestsVisitsLeft,
-            visits: contract.visitsLeft,
-          },
-          locale.format,
-        ),
-        operationType: 'contract',
+  return debtItem(contract, 'contract', () =>
+    buildFeatures(
+      locale.strings,
+      {
+        expiredDate: contract.expiredDate,
+        freezeDays: contract.freezeDaysLeft,
+        guestVisits: contract.guestsVisitsLeft,
+        visits: contract.visitsLeft,
       },
-    },
-  };
+      locale.format,
+    ),
+  );
 }
 
 /** The purchase sheet's item for an unpaid service; none while it owes nothing. */
 export function serviceDebtItem(service: PurchasedServiceEntity): PaymentItem | undefined {
-  if (service.debtId === undefined || service.debtId === null) return undefined;
-  return {
-    kind: 'debt',
-    value: {
-      debtId: service.debtId,
-      model: {
-        id: service.id,
-        title: service.name ?? '',
-        price: service.price ?? undefined,
-        time: service.time,
-        emoji: service.emoji,
-        features: [],
-        operationType: 'service',
-      },
-    },
-  };
+  return debtItem(service, 'service', () => []);
 }

@@ -34,30 +34,50 @@ export interface RecordDetailsItem {
   startsInFuture: boolean;
 }
 
+/** The fields that a class and a personal training carry alike. */
+function sharedFields(
+  entity: FullEventEntity | PersonalEventEntity,
+  now: Date,
+): Pick<
+  RecordDetailsItem,
+  | 'id'
+  | 'recordId'
+  | 'title'
+  | 'period'
+  | 'status'
+  | 'trainer'
+  | 'trainerReplacement'
+  | 'transferEvent'
+  | 'startsInFuture'
+> {
+  return {
+    id: entity.id,
+    recordId: entity.recordId,
+    title: entity.name ?? '',
+    period: entity.period,
+    status: entity.status,
+    trainer: entity.trainer,
+    trainerReplacement: entity.trainerReplacement,
+    transferEvent: entity.transferEvent,
+    startsInFuture: isFuture(entity.period.start, now),
+  };
+}
+
 /** The group class's item, from its details. */
 export function groupRecordItem(
   entity: FullEventEntity,
   now: Date = new Date(),
 ): RecordDetailsItem {
-  const { period } = entity;
   return {
-    id: entity.id,
-    recordId: entity.recordId,
+    ...sharedFields(entity, now),
     type: EventPrivacyType.Group,
-    title: entity.name ?? '',
     description: entity.description,
-    period,
-    status: entity.status,
     isNeedRegister: entity.isNeedRegister ?? false,
     recordsLeft: entity.recordsLeft,
     place: { id: entity.placeId, name: entity.place },
-    trainer: entity.trainer,
-    trainerReplacement: entity.trainerReplacement,
-    transferEvent: entity.transferEvent,
     badges: createGroupEventBadges(entity),
     images: entity.images,
     online: { isOnline: entity.isOnline, link: entity.link },
-    startsInFuture: isFuture(period.start, now),
   };
 }
 
@@ -66,22 +86,13 @@ export function personalRecordItem(
   entity: PersonalEventEntity,
   now: Date = new Date(),
 ): RecordDetailsItem {
-  const { period } = entity;
   return {
-    id: entity.id,
-    recordId: entity.recordId,
+    ...sharedFields(entity, now),
     type: EventPrivacyType.Personal,
-    title: entity.name ?? '',
     description: entity.description ?? '',
-    period,
-    status: entity.status,
     isNeedRegister: false,
     place: entity.place,
-    trainer: entity.trainer,
-    trainerReplacement: entity.trainerReplacement,
-    transferEvent: entity.transferEvent,
     badges: [],
     images: [],
-    startsInFuture: isFuture(period.start, now),
   };
 }

@@ -5,7 +5,6 @@ import { FlatList, Platform, type StyleProp, type ViewStyle } from 'react-native
 import { useStrings } from '../../../../shared/locale/useStrings';
 import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
 import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
 import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
 import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
 import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
@@ -14,15 +13,12 @@ import {
   type Requestable,
 } from '../../../../shared/view/list/useCombineRequestable';
 import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
 import { TextView } from '../../../../shared/view/text/TextView';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import type { PaymentItem } from '../../shop/PaymentItem';
-import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
-import { contractDebtItem, serviceDebtItem } from '../debtPaymentItem';
-import { ContractDetailsSheet } from './ContractDetailsSheet';
-import { MyContractView } from './MyContractView';
+import { serviceDebtItem } from '../debtPaymentItem';
 import { MyServiceView } from './MyServiceView';
+import { PressableContractView } from './PressableContractView';
+import { useContractSheets } from './useContractSheets';
 
 type WithValue<T> = Requestable & { readonly value: readonly T[] };
 
@@ -49,11 +45,9 @@ export const PurchasedList = observer(function PurchasedList({
   style,
 }: PurchasedListProps) {
   const strings = useStrings();
-  const { localeStore } = useSharedStores();
   const { colors } = useAppTheme();
   const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
-  const [selected, setSelected] = useState<PurchasedContractEntity | undefined>(undefined);
-  const [payment, setPayment] = useState<PaymentItem | undefined>(undefined);
+  const { showDetails, showPayment, sheets } = useContractSheets(true);
   const [combined] = useState(() => combineRequestable(servicesRequest, contractsRequest));
 
   const cells: PurchaseCell[] = [];
@@ -78,21 +72,12 @@ export const PurchasedList = observer(function PurchasedList({
       );
     }
     if (item.kind === 'contract') {
-      const contract = item.value;
-      return (
-        <PressableScaleView
-          testID={`contract.${contract.id}`}
-          onPress={() => setSelected(contract)}
-        >
-          <MyContractView
-            item={contract}
-            onPressBuy={() => setPayment(contractDebtItem(contract, localeStore))}
-          />
-        </PressableScaleView>
-      );
+      return <PressableContractView item={item.value} onPress={showDetails} onPay={showPayment} />;
     }
     const service = item.value;
-    return <MyServiceView item={service} onPressBuy={() => setPayment(serviceDebtItem(service))} />;
+    return (
+      <MyServiceView item={service} onPressBuy={() => showPayment(serviceDebtItem(service))} />
+    );
   };
 
   return (
@@ -107,12 +92,7 @@ export const PurchasedList = observer(function PurchasedList({
         removeClippedSubviews={Platform.OS === 'ios'}
         contentContainerStyle={[list.contentContainerStyle, { paddingBottom: bottom }]}
       />
-      <ShopPaymentModal item={payment} onClose={() => setPayment(undefined)} />
-      <ContractDetailsSheet
-        isListDetails
-        contract={selected}
-        onClose={() => setSelected(undefined)}
-      />
+      {sheets}
     </>
   );
 });

@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStrings } from '../../../../shared/locale/useStrings';
 import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
 import type { PageStore } from '../../../../shared/store/page/PageStore';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
 import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
 import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
 import { ThemedPaginationFlatList } from '../../../../shared/view/list/ThemedPaginationFlatList';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import type { PaymentItem } from '../../shop/PaymentItem';
-import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
-import { contractDebtItem } from '../debtPaymentItem';
-import { ContractDetailsSheet } from './ContractDetailsSheet';
-import { MyContractView } from './MyContractView';
+import { PressableContractView } from './PressableContractView';
+import { useContractSheets } from './useContractSheets';
 
 export interface PurchasedListContractProps {
   store: PageStore<PurchasedContractEntity>;
@@ -30,11 +24,9 @@ export const PurchasedListContract = observer(function PurchasedListContract({
   style,
 }: PurchasedListContractProps) {
   const strings = useStrings();
-  const { localeStore } = useSharedStores();
   const { spacing } = useAppTheme();
   const tabBar = useCurrentBottomBarHeight();
-  const [selected, setSelected] = useState<PurchasedContractEntity | undefined>(undefined);
-  const [payment, setPayment] = useState<PaymentItem | undefined>(undefined);
+  const { showDetails, showPayment, sheets } = useContractSheets(true);
   return (
     <>
       <ThemedPaginationFlatList
@@ -49,20 +41,10 @@ export const PurchasedListContract = observer(function PurchasedListContract({
         textEmpty={strings.emptyAvailableContracts}
         textEmptyError={strings.emptyAvailableContracts}
         renderItem={({ item }: { item: PurchasedContractEntity }) => (
-          <PressableScaleView testID={`contract.${item.id}`} onPress={() => setSelected(item)}>
-            <MyContractView
-              item={item}
-              onPressBuy={() => setPayment(contractDebtItem(item, localeStore))}
-            />
-          </PressableScaleView>
+          <PressableContractView item={item} onPress={showDetails} onPay={showPayment} />
         )}
       />
-      <ShopPaymentModal item={payment} onClose={() => setPayment(undefined)} />
-      <ContractDetailsSheet
-        isListDetails
-        contract={selected}
-        onClose={() => setSelected(undefined)}
-      />
+      {sheets}
     </>
   );
 });

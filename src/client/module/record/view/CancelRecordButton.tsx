@@ -1,37 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import type { Requestable } from '../../../../shared/view/list/useCombineRequestable';
-import { useCancelRecord } from './useCancelRecord';
+import { ConfirmedCancelButton, type ConfirmedCancelButtonProps } from './ConfirmedCancelButton';
 
-export interface CancelRecordButtonProps {
-  recordId: number;
-  /** Reloaded after the cancellation. */
-  successCancelStore: Requestable;
-  style?: StyleProp<ViewStyle>;
-}
+export type CancelRecordButtonProps = Pick<
+  ConfirmedCancelButtonProps,
+  'recordId' | 'successCancelStore' | 'style'
+>;
 
 /** "Отменить запись": cancels the booking once the member confirms. */
-export const CancelRecordButton = observer(function CancelRecordButton({
-  recordId,
-  successCancelStore,
-  style,
-}: CancelRecordButtonProps) {
+export const CancelRecordButton = observer(function CancelRecordButton(
+  props: CancelRecordButtonProps,
+) {
   const strings = useStrings();
-  const { cancel, isLoading } = useCancelRecord(recordId, successCancelStore, {
-    title: strings.trainingCancel,
-    message: strings.trainingCancelDescription,
-    confirmText: strings.actions.cancelYes,
-    cancelText: strings.actions.remind,
-  });
   return (
-    <PrimaryInverseButton
+    <ConfirmedCancelButton
+      {...props}
       title={strings.actions.cancelTraining}
-      isLoading={isLoading}
-      style={style}
-      onPress={() => void cancel()}
+      question={{
+        title: strings.trainingCancel,
+        message: strings.trainingCancelDescription,
+        confirmText: strings.actions.cancelYes,
+        cancelText: strings.actions.remind,
+      }}
     />
   );
 });

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+
+import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
+import { useSharedStores } from '../../../../shared/store/useSharedStores';
+import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
+import type { PaymentItem } from '../../shop/PaymentItem';
+import { contractDebtItem } from '../debtPaymentItem';
+import { MyContractView } from './MyContractView';
+
+export interface PressableContractViewProps {
+  item: PurchasedContractEntity;
+  onPress: (contract: PurchasedContractEntity) => void;
+  /** Receives the debt to pay, none while the membership owes nothing. */
+  onPay: (payment: PaymentItem | undefined) => void;
+}
+
+/** A bought membership's card: the card opens its details, the pay button its debt. */
+export const PressableContractView = observer(function PressableContractView({
+  item,
+  onPress,
+  onPay,
+}: PressableContractViewProps) {
+  const { localeStore } = useSharedStores();
+  return (
+    <PressableScaleView testID={`contract.${item.id}`} onPress={() => onPress(item)}>
+      <MyContractView item={item} onPressBuy={() => onPay(contractDebtItem(item, localeStore))} />
+    </PressableScaleView>
+  );
+});

@@ -1,0 +1,54 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CarouselFlatlist } from '../../../../shared/view/pager/CarouselFlatlist';
+import { EmptyCardView, type EmptyCardViewProps } from './EmptyCardView';
+
+export interface PurchaseCarouselViewProps<T extends { id: number }> {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  items: readonly T[];
+  /** Shown in place of the carousel while there is nothing to show. */
+  emptyText: EmptyCardViewProps['text'];
+  renderItem: (item: T) => ReactElement;
+  /** The sheets the cards open. */
+  children?: ReactNode;
+}
+
+const keyOf = (item: { id: number }) => String(item.id);
+
+/** A full-width carousel of bought purchases, one card a page, sized to its own width. */
+export function PurchaseCarouselView<T extends { id: number }>({
+  testID,
+  style,
+  items,
+  emptyText,
+  renderItem,
+  children,
+}: PurchaseCarouselViewProps<T>) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [activeIndex, setActiveIndex] = useState(0);
+  return (
+    <View
+      testID={testID}
+      style={[{ width: window.width }, style]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {items.length > 0 ? (
+        <CarouselFlatlist
+          data={items}
+          keyExtractor={keyOf}
+          width={width ?? window.width}
+          snapToInterval={width ?? window.width}
+          indexScroll={activeIndex}
+          setActiveIndex={setActiveIndex}
+          renderItem={({ item }) => renderItem(item)}
+        />
+      ) : (
+        <EmptyCardView width={width} text={emptyText} />
+      )}
+      {children}
+    </View>
+  );
+}

@@ -2,9 +2,9 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { applyCellMap, type Cell, type CellRenderMap } from './Cell';
+import { applyCellMap, type KindedCell, type CellRenderMap } from './Cell';
 
-export interface CellListProps<C extends Cell> extends Omit<FlatListProps<C>, 'renderItem'> {
+export interface CellListProps<C extends KindedCell> extends Omit<FlatListProps<C>, 'renderItem'> {
   /** "bottom-sheet" inside a sheet, so that the list's scroll and the sheet's drag work together. */
   parentType?: 'bottom-sheet' | (string & {});
   render: CellRenderMap<C>;
@@ -12,7 +12,7 @@ export interface CellListProps<C extends Cell> extends Omit<FlatListProps<C>, 'r
 }
 
 /** A list of cells, each drawn by the renderer of its kind. */
-export function CellList<C extends Cell>({
+export function CellList<C extends KindedCell>({
   parentType,
   render,
   ref,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { applyCellMap, type Cell, type CellKeyMap, type CellRenderMap } from './Cell';
+import { applyCellMap, type KindedCell, type CellKeyMap, type CellRenderMap } from './Cell';
 
-export interface CellsBinding<C extends Cell> {
+export interface CellsBinding<C extends KindedCell> {
   items: readonly C[];
   renderItem: (info: { item: C; index: number }) => React.ReactElement | null;
   /** Present only when a key map was given, so the list's own key choice stays otherwise. */
@@ -13,7 +13,7 @@ export interface CellsBinding<C extends Cell> {
  * Binds cells to a list through a render map and, optionally, a key map; the functions stay the
  * same until one of the three arguments changes.
  */
-export function useCells<C extends Cell>(
+export function useCells<C extends KindedCell>(
   cells: readonly C[],
   render: CellRenderMap<C>,
   keys?: CellKeyMap<C>,

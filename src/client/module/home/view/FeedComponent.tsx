@@ -13,8 +13,7 @@ import { listPlatformProps } from '../../../../shared/view/list/listPlatformProp
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useSharedStores } from '../../../../shared/store/useSharedStores';
 import { useStores } from '../../../store/useStores';
-import type { FeedCell as FeedRow } from '../FeedCell';
-import { asCells, type AsCell } from './asCells';
+import type { FeedCell } from '../FeedCell';
 import { FeedActionCellComponent } from './FeedActionCellComponent';
 import { FeedBottomSheet } from './FeedBottomSheet';
 import { FeedHeaderCellView } from './FeedHeaderCellView';
@@ -29,8 +28,6 @@ const keys: CellKeyMap<FeedCell> = {
   activeAbonements: () => 'activeAbonements',
   analytics: () => 'analytics',
 };
-
-type FeedCell = AsCell<FeedRow>;
 
 const feedKey = (item: FeedCell, index: number) =>
   applyCellMap<FeedCell, string>(keys, item, index);
@@ -71,7 +68,7 @@ export const FeedComponent = observer(function FeedComponent({
       <CellList<FeedCell>
         testID="feed"
         parentType="bottom-sheet"
-        data={asCells(cells)}
+        data={cells}
         render={render}
         keyExtractor={feedKey}
         stickyHeaderIndices={stickyHeaders}

@@ -4,16 +4,13 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CellKeyMap, CellRenderMap } from '../../../../shared/view/list/Cell';
 import { useCells } from '../../../../shared/view/list/useCells';
-import { easeNextLayoutOnIos } from '../../../../shared/view/input/layoutTransition';
+import { animateNextLayout } from '../../../../shared/view/layout/animateNextLayout';
 import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
 import { useStores } from '../../../store/useStores';
-import type { NewsRow as StripRow } from '../../news/NewsRow';
-import { asCells, type AsCell } from './asCells';
+import type { NewsRow } from '../../news/NewsRow';
 import { BalanceCardComponent } from './BalanceCardComponent';
 import { NewsCardView } from './NewsCardView';
 import { NewsSkeleton } from './NewsSkeleton';
-
-type NewsRow = AsCell<StripRow>;
 
 const render: CellRenderMap<NewsRow> = {
   balance: () => <BalanceCardComponent />,
@@ -39,8 +36,8 @@ export const NewsListComponent = observer(function NewsListComponent({
     // Past the response cache: the strip shows the news as they are now.
     newsStore.refresh();
   }, [newsStore]);
-  const { items, renderItem, keyExtractor } = useCells(asCells(newsStore.data), render, keys);
-  easeNextLayoutOnIos();
+  const { items, renderItem, keyExtractor } = useCells(newsStore.data, render, keys);
+  animateNextLayout();
   return (
     <FlatList
       testID="newsList"

@@ -1,6 +1,5 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import { buildSettings } from '../../flavor/buildSettings';
+import { clipboard } from '../clipboard';
 import type { Share } from './Share';
 
 interface SharingNavigator {
@@ -35,6 +34,6 @@ export const share: Share = {
       }
       return;
     }
-    await setStringAsync(message);
+    await clipboard.setText(message);
   },
 };

@@ -7,6 +7,6 @@ import 'react-native';
 // The toolkit's runtime: among other things, it loads code split off the web bundle.
 import 'expo';
 
-import { main } from './src/shared/app/main';
+import { main } from '@app/main';
 
 main();

@@ -18,6 +18,15 @@ const esmPackages = [
   '@faker-js',
 ];
 
+// The path aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^@app/(.*)$': '<rootDir>/src/app/$1',
+  '^@shared/(.*)$': '<rootDir>/src/shared/$1',
+  '^@client/(.*)$': '<rootDir>/src/client/$1',
+  '^@trainer/(.*)$': '<rootDir>/src/trainer/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+};
+
 const ignoreAllBut = (packages) => [`node_modules/(?!(?:${packages.join('|')})/)`];
 const transformIgnorePatterns = ignoreAllBut(esmPackages);
 
@@ -40,14 +49,8 @@ const timeZoneProject = (displayName, timeZone) => ({
   transformIgnorePatterns,
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone },
-  testMatch: [
-    '<rootDir>/src/shared/locale/**/*.tz.test.ts',
-    '<rootDir>/src/shared/model/**/*.tz.test.ts',
-    '<rootDir>/src/trainer/**/*.tz.test.ts',
-    '<rootDir>/src/client/**/*.tz.test.ts?(x)',
-    '<rootDir>/src/shared/view/**/*.tz.test.ts',
-    '<rootDir>/src/client/module/freeze/**/*.tz.test.ts',
-  ],
+  moduleNameMapper,
+  testMatch: ['<rootDir>/src/**/*.tz.test.ts?(x)'],
 });
 
 module.exports = {
@@ -58,6 +61,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.js'],
       transform,
       transformIgnorePatterns,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
     },
@@ -71,6 +75,7 @@ module.exports = {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }],
       },
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       // A project takes no `testTimeout` of its own.
       setupFilesAfterEnv: ['<rootDir>/jest/slowTests.js'],

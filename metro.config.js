@@ -21,7 +21,7 @@ config.cacheStores = [
 /** Each kind of app's navigator: the root requires the flavour's one, and it brings the rest. */
 const navigators = {
   client: path.join(__dirname, 'src/client/module/navigation/AppNavigation.tsx'),
-  trainer: path.join(__dirname, 'src/trainer/navigation/TrainerAppNavigation.tsx'),
+  trainer: path.join(__dirname, 'src/trainer/module/navigation/TrainerAppNavigation.tsx'),
 };
 
 /** The kind of app of the flavour being built, as the app chooses it at run time. */
@@ -39,7 +39,7 @@ const otherNavigators = new Set(
     .filter(([kind]) => kind !== appType)
     .map(([, file]) => file),
 );
-const otherAppStandIn = path.join(__dirname, 'src/shared/app/otherAppNavigator.js');
+const otherAppStandIn = path.join(__dirname, 'src/app/otherAppNavigator.js');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { mapSearchUrl } from '../src/shared/platform/maps/implementation';
+import { mapSearchUrl } from '@shared/platform/maps/implementation';
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
 
 const flow = 'club';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { formatPhoneNumber } from '../src/shared/phone/formatPhoneNumber';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
 import { clientUrl } from './e2eConfig';
 import { accounts, expect, requestsWith, shot, startSignedIn, test } from './fixtures';
 

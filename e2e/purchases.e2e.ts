@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { SimulatedOutcome } from '../src/shared/platform/cardPayments/SimulatedCardPayments';
+import type { SimulatedOutcome } from '@shared/platform/cardPayments/SimulatedCardPayments';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, requestsWith, shot, test, type Account } from './fixtures';
 

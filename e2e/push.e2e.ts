@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { PushMessage } from '../src/shared/platform/push/Push';
+import type { PushMessage } from '@shared/platform/push/Push';
 import { backend, expect, openApp, requestsWith, shot, startSignedIn, test } from './fixtures';
 
 const flow = 'push';

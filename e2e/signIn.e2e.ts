@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { formatPhoneNumber } from '../src/shared/phone/formatPhoneNumber';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
 import { e2ePlatformUrl } from './e2eConfig';
 import { accounts, describeCall, expect, openApp, requestsOf, shot, test } from './fixtures';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 // As a screen loaded lazily is written: React's lazy over a dynamic import.
 const LazyGreeting = lazy(() =>
-  import('./fixtures/LazyGreeting').then((module) => ({ default: module.LazyGreeting })),
+  import('@test-support/LazyGreeting.support').then((module) => ({ default: module.LazyGreeting })),
 );
 
 describe('a dynamic import in tests', () => {

@@ -11,9 +11,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Tests record what would reach the error-reporting service instead of starting it.
-jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
+jest.mock('@shared/platform/errorReporter/sentryErrorReporter', () => {
   const { RecordingErrorReporter } = jest.requireActual(
-    '../src/shared/platform/errorReporter/RecordingErrorReporter',
+    '@shared/platform/errorReporter/RecordingErrorReporter',
   );
   return { sentryErrorReporter: new RecordingErrorReporter() };
 });
@@ -22,19 +22,23 @@ jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
 jest.mock('expo-contacts', () => ({ Contact: {}, ContactField: {} }));
 
 // The bottom-sheet kit needs the UI thread; its stand-in draws sheets in place while presented.
-jest.mock('@gorhom/bottom-sheet', () => require('./fakes/bottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@test-support/fakes/bottomSheet.support'));
 
 // The native pager draws nothing under jest; its stand-in draws every page.
-jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
+jest.mock('react-native-pager-view', () => require('@test-support/fakes/pagerView.support'));
 
 // The phones' web view throws on import under jest; its stand-in carries its settings as props.
-jest.mock('react-native-webview', () => require('./fakes/webView'));
+jest.mock('react-native-webview', () => require('@test-support/fakes/webView.support'));
 
 // The zoom viewer needs the UI thread; its stand-in shows the position slot and a swipe down.
-jest.mock('react-native-image-zoom-viewer', () => require('./fakes/zoomViewer'));
+jest.mock('react-native-image-zoom-viewer', () =>
+  require('@test-support/fakes/zoomViewer.support'),
+);
 
 // The phones' date pickers are native dialogs; the stand-in confirms or cancels by press.
-jest.mock('react-native-modal-datetime-picker', () => require('./fakes/dateTimePicker'));
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('@test-support/fakes/dateTimePicker.support'),
+);
 
 // The phones' notifications module warns on import under jest; its stand-in knows no
 // permission, no token and no notification.
@@ -51,9 +55,9 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // The phones' splash library only warns here: views over the shared splash store record instead.
-jest.mock('../src/shared/platform/nativeSplash', () => {
+jest.mock('@shared/platform/nativeSplash', () => {
   const { RecordingNativeSplash } = jest.requireActual(
-    '../src/shared/platform/nativeSplash/RecordingNativeSplash',
+    '@shared/platform/nativeSplash/RecordingNativeSplash',
   );
   return { nativeSplash: new RecordingNativeSplash() };
 });

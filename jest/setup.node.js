@@ -1,9 +1,9 @@
 require('reflect-metadata');
 
 // Tests record what would reach the error-reporting service instead of starting it.
-jest.mock('../src/shared/platform/errorReporter/sentryErrorReporter', () => {
+jest.mock('@shared/platform/errorReporter/sentryErrorReporter', () => {
   const { RecordingErrorReporter } = jest.requireActual(
-    '../src/shared/platform/errorReporter/RecordingErrorReporter',
+    '@shared/platform/errorReporter/RecordingErrorReporter',
   );
   return { sentryErrorReporter: new RecordingErrorReporter() };
 });

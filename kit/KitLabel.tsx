@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextView } from '../src/shared/view/text/TextView';
-import { useAppTheme } from '../src/shared/view/theme/useAppTheme';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** A caption above one specimen of a section. */
 export function KitLabel({ title, children }: { title: string; children?: ReactNode }) {

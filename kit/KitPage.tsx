@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
-import { TextView } from '../src/shared/view/text/TextView';
-import { useAppTheme } from '../src/shared/view/theme/useAppTheme';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { kitSections } from './sections';
 
 function requestedSection(): string | null {

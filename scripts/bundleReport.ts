@@ -31,8 +31,6 @@ export const appOnlyTexts: Record<AppKind, string[]> = {
 
 /** The source folder of each app: a build holds no module of the other's. */
 const appFolders: Record<AppKind, string> = { client: 'src/client/', trainer: 'src/trainer/' };
-/** Modules of the client's folder that the shared root mounts in both apps. */
-const sharedByTheRoot = ['src/client/module/navigation/ErrorFallbackComponent.tsx'];
 
 /** Set up by the toolkit's runtime at start: without it a lazily loaded chunk cannot load. */
 const chunkLoader = '__loadBundleAsync';
@@ -81,7 +79,7 @@ export function checkExport(dir: string, kind: AppKind): string[] {
   const startCode = initial.map(({ file }) => readFileSync(join(dir, file), 'utf8')).join('\n');
   if (!startCode.includes(chunkLoader)) problems.push('cannot load lazily loaded chunks');
   for (const module of modulesOf(dir)) {
-    if (module.startsWith(appFolders[other]) && !sharedByTheRoot.includes(module)) {
+    if (module.startsWith(appFolders[other])) {
       problems.push(`holds the ${other} app's module ${module}`);
     }
   }

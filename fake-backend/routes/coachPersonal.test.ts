@@ -1,6 +1,6 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { PersonalGroupEntity } from '../../src/shared/model/personal/PersonalGroupEntity';
-import { ClientDepositEntity } from '../../src/trainer/module/personalRecord/ClientDepositEntity';
+import { validate } from '@shared/mapping/validate';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import { ClientDepositEntity } from '@trainer/module/personalRecord/ClientDepositEntity';
 import { localDay } from '../dates';
 import { trainerSeed } from '../seed/coach';
 import { clientDetailIds } from '../seed/coachClientDetails';

@@ -1,5 +1,5 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { BalanceEntity } from '../../src/shared/model/balance/BalanceEntity';
+import { validate } from '@shared/mapping/validate';
+import { BalanceEntity } from '@shared/model/balance/BalanceEntity';
 import { localDay } from '../dates';
 import { sessionToken } from '../seed/members';
 import { purchaseIds } from '../seed/purchases';

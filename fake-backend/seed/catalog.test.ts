@@ -1,9 +1,9 @@
-import { ContractEntity } from '../../src/shared/model/shop/ContractEntity';
-import { ServiceEntity } from '../../src/shared/model/shop/ServiceEntity';
-import { ServiceStudioEntity } from '../../src/shared/model/shop/ServiceStudioEntity';
-import { CategoryEntity } from '../../src/shared/model/person/CategoryEntity';
-import { PersonalGroupEntity } from '../../src/shared/model/personal/PersonalGroupEntity';
-import { validate } from '../../src/shared/mapping/validate';
+import { validate } from '@shared/mapping/validate';
+import { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
 import {
   seedContracts,
   seedPersonalGroups,

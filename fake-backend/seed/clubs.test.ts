@@ -1,7 +1,7 @@
-import { logger } from '../../src/shared/logger';
-import { validate } from '../../src/shared/mapping/validate';
-import { ClubDetailsEntity } from '../../src/shared/model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../src/shared/model/club/ClubEntity';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
 import { clubDetails, clubList } from './clubs';
 
 describe('clubs seed', () => {

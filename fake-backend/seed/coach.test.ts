@@ -1,6 +1,6 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { LoyaltyUserEntity } from '../../src/trainer/module/clients/LoyaltyUserEntity';
-import { CoachEventEntity } from '../../src/trainer/module/schedule/CoachEventEntity';
+import { validate } from '@shared/mapping/validate';
+import { LoyaltyUserEntity } from '@trainer/module/clients/LoyaltyUserEntity';
+import { CoachEventEntity } from '@trainer/module/schedule/CoachEventEntity';
 import { localDay } from '../dates';
 import { clubClientSeed, coachEventSeed, todayEventIds, trainerSeed } from './coach';
 

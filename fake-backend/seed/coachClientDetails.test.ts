@@ -1,6 +1,6 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { UserProfileStatus } from '../../src/shared/model/account/UserProfileStatus';
-import { ClientDetailsEntity } from '../../src/trainer/module/clientDetails/ClientDetailsEntity';
+import { validate } from '@shared/mapping/validate';
+import { UserProfileStatus } from '@shared/model/account/UserProfileStatus';
+import { ClientDetailsEntity } from '@trainer/module/clientDetails/ClientDetailsEntity';
 import { clubClientSeed } from './coach';
 import { clientDetailIds, clientDetailsSeed } from './coachClientDetails';
 

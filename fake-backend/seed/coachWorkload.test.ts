@@ -1,6 +1,6 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { CurrentWorkloadEntity } from '../../src/trainer/module/workload/CurrentWorkloadEntity';
-import { WorkdayEntity } from '../../src/trainer/module/workload/WorkdayEntity';
+import { validate } from '@shared/mapping/validate';
+import { CurrentWorkloadEntity } from '@trainer/module/workload/CurrentWorkloadEntity';
+import { WorkdayEntity } from '@trainer/module/workload/WorkdayEntity';
 import { localDay } from '../dates';
 import { templateJson, workdayJson, workloadTemplateSeed } from './coachWorkload';
 

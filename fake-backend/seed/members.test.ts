@@ -1,7 +1,7 @@
-import { logger } from '../../src/shared/logger';
-import { validate } from '../../src/shared/mapping/validate';
-import { SelectableAccountEntity } from '../../src/shared/model/account/SelectableAccountEntity';
-import { UserProfileEntity } from '../../src/shared/model/account/UserProfileEntity';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
 import { linkedAccounts, memberPhones, members } from './members';
 
 const today = new Date(2025, 2, 14);

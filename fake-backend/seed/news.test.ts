@@ -1,8 +1,8 @@
-import { logger } from '../../src/shared/logger';
-import { validate } from '../../src/shared/mapping/validate';
-import { InvitePromoEntity } from '../../src/shared/model/news/InvitePromoEntity';
-import { NewsEntity } from '../../src/shared/model/news/NewsEntity';
-import { NewsItemEntity } from '../../src/shared/model/news/NewsItemEntity';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import { NewsEntity } from '@shared/model/news/NewsEntity';
+import { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
 import { invitePromoSeed, newsSeed } from './news';
 
 const today = new Date(2027, 2, 10, 15, 30);

@@ -1,5 +1,5 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { TrainerDetailsEntity } from '../../src/shared/model/person/TrainerDetailsEntity';
+import { validate } from '@shared/mapping/validate';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import { seedSlotCalendar, slotHorizonDays } from './personal';
 import { seedPersonalTrainers } from './trainers';
 

@@ -1,12 +1,12 @@
-import { ServiceStatus } from '../../src/shared/enums/ServiceStatus';
-import { TimeUnit } from '../../src/shared/enums/TimeUnit';
-import { TransactionDescriptionType } from '../../src/shared/enums/TransactionDescriptionType';
-import { TransactionType } from '../../src/shared/enums/TransactionType';
-import { validate } from '../../src/shared/mapping/validate';
-import { BalanceEntity } from '../../src/shared/model/balance/BalanceEntity';
-import { DepositEntity } from '../../src/shared/model/balance/DepositEntity';
-import { PurchasedContractEntity } from '../../src/shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../src/shared/model/purchase/PurchasedServiceEntity';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { TransactionDescriptionType } from '@shared/enums/TransactionDescriptionType';
+import { TransactionType } from '@shared/enums/TransactionType';
+import { validate } from '@shared/mapping/validate';
+import { BalanceEntity } from '@shared/model/balance/BalanceEntity';
+import { DepositEntity } from '@shared/model/balance/DepositEntity';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import { balance, deposit, purchasedContracts, purchasedServices, purchaseIds } from './purchases';
 
 const today = new Date(2027, 4, 5, 13, 30);

@@ -1,5 +1,5 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { ReviewEntity } from '../../src/shared/model/person/ReviewEntity';
+import { validate } from '@shared/mapping/validate';
+import { ReviewEntity } from '@shared/model/person/ReviewEntity';
 import { seedReviewArchive } from './reviews';
 import { seedReviews } from './trainers';
 

@@ -1,15 +1,15 @@
-import { validate } from '../../src/shared/mapping/validate';
-import { EventAgeType } from '../../src/shared/model/event/EventAgeType';
-import { EventPaymentType } from '../../src/shared/model/event/EventPaymentType';
-import { EventStatus } from '../../src/shared/model/event/EventStatus';
-import { PersonalEventEntity } from '../../src/shared/model/event/PersonalEventEntity';
-import { PlaceEntity } from '../../src/shared/model/event/PlaceEntity';
-import { ReservationStatus } from '../../src/shared/model/event/ReservationStatus';
-import { FilterEventEntity } from '../../src/shared/model/reservation/FilterEventEntity';
-import { FullEventEntity } from '../../src/shared/model/reservation/FullEventEntity';
-import { ReservationEntity } from '../../src/shared/model/reservation/ReservationEntity';
-import { ScheduleEntity } from '../../src/shared/model/reservation/ScheduleEntity';
-import { TrainerFilterEntity } from '../../src/shared/model/reservation/TrainerFilterEntity';
+import { validate } from '@shared/mapping/validate';
+import { EventAgeType } from '@shared/model/event/EventAgeType';
+import { EventPaymentType } from '@shared/model/event/EventPaymentType';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
+import { FullEventEntity } from '@shared/model/reservation/FullEventEntity';
+import { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { TrainerFilterEntity } from '@shared/model/reservation/TrainerFilterEntity';
 import { localDay } from '../dates';
 import {
   scheduleHorizonDays,

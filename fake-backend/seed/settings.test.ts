@@ -1,9 +1,9 @@
-import { logger } from '../../src/shared/logger';
-import { validate } from '../../src/shared/mapping/validate';
-import { FeatureName } from '../../src/shared/model/settings/FeatureName';
-import { featureNameToFeatureEntity } from '../../src/shared/model/settings/featureNameToFeatureEntity';
-import { FeedCategoryEntity } from '../../src/shared/model/settings/FeedCategoryEntity';
-import { SettingsEntity } from '../../src/shared/model/settings/SettingsEntity';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { FeedCategoryEntity } from '@shared/model/settings/FeedCategoryEntity';
+import { SettingsEntity } from '@shared/model/settings/SettingsEntity';
+import { featureNameToFeatureEntity } from '@shared/model/settings/featureNameToFeatureEntity';
 import { settingsSeed, settingsVariants } from './settings';
 
 /** The modules that a variant switches off while the others stay on. */

@@ -1,8 +1,8 @@
-import { PersonEntity } from '../../src/shared/model/person/PersonEntity';
-import { ReviewEntity } from '../../src/shared/model/person/ReviewEntity';
-import { TrainerDetailsEntity } from '../../src/shared/model/person/TrainerDetailsEntity';
-import { TrainerEntity } from '../../src/shared/model/person/TrainerEntity';
-import { validate } from '../../src/shared/mapping/validate';
+import { validate } from '@shared/mapping/validate';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { ReviewEntity } from '@shared/model/person/ReviewEntity';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
 import { seedPersonalTrainers, seedReviews, seedTrainerRows, seedTrainers } from './trainers';
 
 const today = new Date(2027, 0, 5, 15, 0, 0);

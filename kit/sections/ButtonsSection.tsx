@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { formatPrice } from '../../src/shared/money/formatPrice';
-import { Currency } from '../../src/shared/money/Currency';
-import { Button } from '../../src/shared/view/button/Button';
-import { CancelApplyButtons } from '../../src/shared/view/button/CancelApplyButtons';
-import { FilterIconView } from '../../src/shared/view/button/FilterIconView';
-import { PrimaryButton } from '../../src/shared/view/button/PrimaryButton';
-import { PrimaryDoubleTextButton } from '../../src/shared/view/button/PrimaryDoubleTextButton';
-import { PrimaryInverseButton } from '../../src/shared/view/button/PrimaryInverseButton';
-import { PrimarySquareButton } from '../../src/shared/view/button/PrimarySquareButton';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
-import { useMemoOnce } from '../../src/shared/view/theme/useMemoOnce';
+import { Currency } from '@shared/format/Currency';
+import { formatPrice } from '@shared/format/formatPrice';
+import { Button } from '@shared/view/button/Button';
+import { CancelApplyButtons } from '@shared/view/button/CancelApplyButtons';
+import { FilterIconView } from '@shared/view/button/FilterIconView';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { PrimarySquareButton } from '@shared/view/button/PrimarySquareButton';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useMemoOnce } from '@shared/view/theme/useMemoOnce';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

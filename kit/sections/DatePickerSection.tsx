@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { PrimaryButton } from '../../src/shared/view/button/PrimaryButton';
-import { PrimaryInverseButton } from '../../src/shared/view/button/PrimaryInverseButton';
-import { DatePicker } from '../../src/shared/view/datePicker/DatePicker';
-import { useToggle } from '../../src/shared/view/modal/useToggle';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { DatePicker } from '@shared/view/datePicker/DatePicker';
+import { useToggle } from '@shared/view/modal/useToggle';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

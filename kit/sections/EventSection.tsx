@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { EventBadgeType } from '../../src/shared/model/event/EventBadgeType';
-import { ReservationStatus } from '../../src/shared/model/event/ReservationStatus';
-import { ClientAvatarRow } from '../../src/shared/view/event/ClientAvatarRow';
-import { EventBadgesGridView } from '../../src/shared/view/event/EventBadgesGridView';
-import { EventTimeView } from '../../src/shared/view/event/EventTimeView';
-import { PlaceView } from '../../src/shared/view/event/PlaceView';
-import { ReservationStatusRow } from '../../src/shared/view/event/ReservationStatusRow';
-import { TimeDateView } from '../../src/shared/view/event/TimeDateView';
-import { useMemoOnce } from '../../src/shared/view/theme/useMemoOnce';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { ClientAvatarRow } from '@shared/view/event/ClientAvatarRow';
+import { EventBadgesGridView } from '@shared/view/event/EventBadgesGridView';
+import { EventTimeView } from '@shared/view/event/EventTimeView';
+import { PlaceView } from '@shared/view/event/PlaceView';
+import { ReservationStatusRow } from '@shared/view/event/ReservationStatusRow';
+import { TimeDateView } from '@shared/view/event/TimeDateView';
+import { useMemoOnce } from '@shared/view/theme/useMemoOnce';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

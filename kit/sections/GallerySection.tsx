@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Icons } from '../../src/shared/icon/Icons';
-import { PrimaryButton } from '../../src/shared/view/button/PrimaryButton';
-import { ImageGallery } from '../../src/shared/view/gallery/ImageGallery';
-import { PhotoViewerModal } from '../../src/shared/view/gallery/PhotoViewerModal';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { ImageGallery } from '@shared/view/gallery/ImageGallery';
+import { PhotoViewerModal } from '@shared/view/gallery/PhotoViewerModal';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

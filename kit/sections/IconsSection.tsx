@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Icons } from '../../src/shared/icon/Icons';
-import { svgIcons, type SvgIconName } from '../../src/shared/icon/svgIcons';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { svgIcons, type SvgIconName } from '@shared/icon/svgIcons';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { BottomSpaceView } from '../../src/shared/view/layout/BottomSpaceView';
-import { CardView } from '../../src/shared/view/layout/CardView';
-import { ChipsView } from '../../src/shared/view/layout/ChipsView';
-import { DecoratorView } from '../../src/shared/view/layout/DecoratorView';
-import { Divider } from '../../src/shared/view/layout/Divider';
-import { Divider as FlexDivider } from '../../src/shared/view/layout/flex/Divider';
-import { GridView } from '../../src/shared/view/layout/GridView';
-import { HorizontalSeparator } from '../../src/shared/view/layout/HorizontalSeparator';
-import { MotiUp } from '../../src/shared/view/layout/MotiUp';
-import { Row } from '../../src/shared/view/layout/Row';
-import { RowCardView } from '../../src/shared/view/layout/RowCardView';
-import { TitleableView } from '../../src/shared/view/layout/TitleableView';
-import { VerticalSeparator } from '../../src/shared/view/layout/VerticalSeparator';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { BottomSpaceView } from '@shared/view/layout/BottomSpaceView';
+import { CardView } from '@shared/view/layout/CardView';
+import { ChipsView } from '@shared/view/layout/ChipsView';
+import { DecoratorView } from '@shared/view/layout/DecoratorView';
+import { Divider } from '@shared/view/layout/Divider';
+import { GridView } from '@shared/view/layout/GridView';
+import { HorizontalSeparator } from '@shared/view/layout/HorizontalSeparator';
+import { MotiUp } from '@shared/view/layout/MotiUp';
+import { Row } from '@shared/view/layout/Row';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { TitleableView } from '@shared/view/layout/TitleableView';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { Divider as FlexDivider } from '@shared/view/layout/flex/Divider';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

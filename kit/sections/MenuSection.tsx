@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { VerticalSeparator } from '../../src/shared/view/layout/VerticalSeparator';
-import { BadgeView } from '../../src/shared/view/menu/BadgeView';
-import { MenuView } from '../../src/shared/view/menu/MenuView';
-import { PressableEmojiMenuView } from '../../src/shared/view/menu/PressableEmojiMenuView';
-import { PressableMenuView } from '../../src/shared/view/menu/PressableMenuView';
-import { SwitchMenuView } from '../../src/shared/view/menu/SwitchMenuView';
-import { ThemedSwitchView } from '../../src/shared/view/switch/ThemedSwitchView';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { BadgeView } from '@shared/view/menu/BadgeView';
+import { MenuView } from '@shared/view/menu/MenuView';
+import { PressableEmojiMenuView } from '@shared/view/menu/PressableEmojiMenuView';
+import { PressableMenuView } from '@shared/view/menu/PressableMenuView';
+import { SwitchMenuView } from '@shared/view/menu/SwitchMenuView';
+import { ThemedSwitchView } from '@shared/view/switch/ThemedSwitchView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

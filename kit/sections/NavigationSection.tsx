@@ -6,15 +6,15 @@ import {
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Icons } from '../../src/shared/icon/Icons';
-import { useSharedStores } from '../../src/shared/store/useSharedStores';
-import { navigationTheme } from '../../src/shared/view/navigation/navigationTheme';
-import { PrimaryButton } from '../../src/shared/view/button/PrimaryButton';
-import { HeaderBackButton } from '../../src/shared/view/navigation/HeaderBackButton';
-import { HeaderSquareView } from '../../src/shared/view/navigation/HeaderSquareView';
-import { useDefaultNavigatorOptions } from '../../src/shared/view/navigation/useDefaultNavigatorOptions';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { HeaderBackButton } from '@shared/view/navigation/HeaderBackButton';
+import { HeaderSquareView } from '@shared/view/navigation/HeaderSquareView';
+import { navigationTheme } from '@shared/view/navigation/navigationTheme';
+import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

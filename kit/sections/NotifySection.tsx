@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { HttpError } from '../../src/shared/http/HttpError';
-import { useStrings } from '../../src/shared/locale/useStrings';
-import { dialog } from '../../src/shared/platform/dialog';
-import { PrimaryButton } from '../../src/shared/view/button/PrimaryButton';
-import { PrimaryInverseButton } from '../../src/shared/view/button/PrimaryInverseButton';
-import { useNotify } from '../../src/shared/view/notify/useNotify';
-import { useOpenLink } from '../../src/shared/view/notify/useOpenLink';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { HttpError } from '@shared/http/HttpError';
+import { useStrings } from '@shared/locale/useStrings';
+import { dialog } from '@shared/platform/dialog';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { ValueStore } from '../../src/shared/store/request/ValueStore';
-import { CardView } from '../../src/shared/view/layout/CardView';
-import { CarouselFlatlist } from '../../src/shared/view/pager/CarouselFlatlist';
-import { PaginationView } from '../../src/shared/view/pager/PaginationView';
-import { RouteSwitchView } from '../../src/shared/view/pager/RouteSwitchView';
-import { ViewPagerScreen } from '../../src/shared/view/pager/ViewPagerScreen';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
-import { useMemoOnce } from '../../src/shared/view/theme/useMemoOnce';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { CardView } from '@shared/view/layout/CardView';
+import { CarouselFlatlist } from '@shared/view/pager/CarouselFlatlist';
+import { PaginationView } from '@shared/view/pager/PaginationView';
+import { RouteSwitchView } from '@shared/view/pager/RouteSwitchView';
+import { ViewPagerScreen } from '@shared/view/pager/ViewPagerScreen';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useMemoOnce } from '@shared/view/theme/useMemoOnce';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStrings } from '../../src/shared/locale/useStrings';
-import { ImageView } from '../../src/shared/view/person/ImageView';
-import { PersonEmojiView } from '../../src/shared/view/person/PersonEmojiView';
-import { PersonView } from '../../src/shared/view/person/PersonView';
-import { RatingView } from '../../src/shared/view/person/RatingView';
-import { ReadMoreText } from '../../src/shared/view/person/ReadMoreText';
-import { ReviewCountView } from '../../src/shared/view/person/ReviewCountView';
-import { ThemedActivityIndicator } from '../../src/shared/view/person/ThemedActivityIndicator';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { ImageView } from '@shared/view/person/ImageView';
+import { PersonEmojiView } from '@shared/view/person/PersonEmojiView';
+import { PersonView } from '@shared/view/person/PersonView';
+import { RatingView } from '@shared/view/person/RatingView';
+import { ReadMoreText } from '@shared/view/person/ReadMoreText';
+import { ReviewCountView } from '@shared/view/person/ReviewCountView';
+import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

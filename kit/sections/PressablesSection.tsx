@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CircleView } from '../../src/shared/view/press/CircleView';
-import { PressableScaleView } from '../../src/shared/view/press/PressableScaleView';
-import { PressableView } from '../../src/shared/view/press/PressableView';
-import { SquareArrow } from '../../src/shared/view/press/SquareArrow';
-import { SquareCard } from '../../src/shared/view/press/SquareCard';
-import { CardView } from '../../src/shared/view/layout/CardView';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { CardView } from '@shared/view/layout/CardView';
+import { CircleView } from '@shared/view/press/CircleView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { PressableView } from '@shared/view/press/PressableView';
+import { SquareArrow } from '@shared/view/press/SquareArrow';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

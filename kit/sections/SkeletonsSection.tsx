@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../src/shared/view/skeleton/SkeletonPlaceholder';
-import { SkeletonTabsPage } from '../../src/shared/view/skeleton/SkeletonTabsPage';
-import { SkeletonView } from '../../src/shared/view/skeleton/SkeletonView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { SkeletonTabsPage } from '@shared/view/skeleton/SkeletonTabsPage';
+import { SkeletonView } from '@shared/view/skeleton/SkeletonView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

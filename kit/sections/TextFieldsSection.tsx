@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 
-import { ValueStore } from '../../src/shared/store/request/ValueStore';
-import { PrimaryInverseButton } from '../../src/shared/view/button/PrimaryInverseButton';
-import { EditText } from '../../src/shared/view/input/EditText';
-import { EditTextMultiline } from '../../src/shared/view/input/EditTextMultiline';
-import {
-  ThemedSearchBar,
-  type ThemedSearchBarHandle,
-} from '../../src/shared/view/input/ThemedSearchBar';
-import { VerticalSeparator } from '../../src/shared/view/layout/VerticalSeparator';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useMemoOnce } from '../../src/shared/view/theme/useMemoOnce';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { EditText } from '@shared/view/input/EditText';
+import { EditTextMultiline } from '@shared/view/input/EditTextMultiline';
+import { ThemedSearchBar, type ThemedSearchBarHandle } from '@shared/view/input/ThemedSearchBar';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { TextView } from '@shared/view/text/TextView';
+import { useMemoOnce } from '@shared/view/theme/useMemoOnce';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import type { TextStyleName } from '../../src/shared/flavor/Flavor';
-import { LargeEmoji } from '../../src/shared/view/text/LargeEmoji';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import type { TextStyleName } from '@shared/flavor/Flavor';
+import { LargeEmoji } from '@shared/view/text/LargeEmoji';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { ThemeColors } from '../../src/shared/flavor/Flavor';
-import { TextView } from '../../src/shared/view/text/TextView';
-import { generateShadowStyle } from '../../src/shared/view/theme/generateShadowStyle';
-import { shadow } from '../../src/shared/view/theme/shadow';
-import { useAppTheme } from '../../src/shared/view/theme/useAppTheme';
+import type { ThemeColors } from '@shared/flavor/Flavor';
+import { TextView } from '@shared/view/text/TextView';
+import { generateShadowStyle } from '@shared/view/theme/generateShadowStyle';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { KitLabel } from '../KitLabel';
 import type { KitSection } from '../KitSection';
 

@@ -1,9 +1,9 @@
-import type { CardPayments } from '../../shared/platform/cardPayments';
-import type { Contacts } from '../../shared/platform/contacts';
-import type { DeviceInfo } from '../../shared/platform/deviceInfo';
-import type { KeyValueStorage } from '../../shared/platform/keyValueStorage';
-import type { SecureStorage } from '../../shared/platform/secureStorage';
-import type { SharedRootStore } from '../../shared/store/SharedRootStore';
+import type { CardPayments } from '@shared/platform/cardPayments';
+import type { Contacts } from '@shared/platform/contacts';
+import type { DeviceInfo } from '@shared/platform/deviceInfo';
+import type { KeyValueStorage } from '@shared/platform/keyValueStorage';
+import type { SecureStorage } from '@shared/platform/secureStorage';
+import type { SharedRootStore } from '@shared/store/SharedRootStore';
 
 /** The device services and shared stores the client root is built over; the app's own by default. */
 export interface ClientPlatform {

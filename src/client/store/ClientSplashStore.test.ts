@@ -1,6 +1,6 @@
-import { deferred } from '../../shared/store/request/deferred';
-import { SplashStore } from '../../shared/store/splash/SplashStore';
-import { RecordingNativeSplash } from '../../shared/platform/nativeSplash/RecordingNativeSplash';
+import { RecordingNativeSplash } from '@shared/platform/nativeSplash/RecordingNativeSplash';
+import { deferred } from '@shared/store/request/deferred';
+import { SplashStore } from '@shared/store/splash/SplashStore';
 import { ClientSplashStore } from './ClientSplashStore';
 
 const quietLogger = { debug() {}, log() {}, info() {}, warn() {}, error() {} };

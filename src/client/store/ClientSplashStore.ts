@@ -1,4 +1,4 @@
-import type { Initables, SplashStore } from '../../shared/store/splash/SplashStore';
+import type { Initables, SplashStore } from '@shared/store/splash/SplashStore';
 
 /** The client app's ordered initialisation, behind the shared splash. */
 export class ClientSplashStore {

@@ -1,10 +1,10 @@
-import { flavor } from '../../shared/flavor';
-import { cardPayments } from '../../shared/platform/cardPayments';
-import { contacts } from '../../shared/platform/contacts';
-import { deviceInfo } from '../../shared/platform/deviceInfo';
-import { keyValueStorage } from '../../shared/platform/keyValueStorage';
-import { secureStorage } from '../../shared/platform/secureStorage';
-import { getSharedStores } from '../../shared/store/useSharedStores';
+import { flavor } from '@shared/flavor';
+import { cardPayments } from '@shared/platform/cardPayments';
+import { contacts } from '@shared/platform/contacts';
+import { deviceInfo } from '@shared/platform/deviceInfo';
+import { keyValueStorage } from '@shared/platform/keyValueStorage';
+import { secureStorage } from '@shared/platform/secureStorage';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { createClientRoot, type ClientApp } from './createClientRoot';
 
 let app: ClientApp | undefined;

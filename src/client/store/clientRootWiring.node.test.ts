@@ -1,7 +1,7 @@
+import type { ApiCacheEntry } from '@shared/persistence/ApiCacheEntry';
+import { createTestClientRoot } from '@test-support/clientRootTestBed.support';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
 import { memberPhones, members } from '../../../fake-backend/seed/members';
-import { runFakeBackend } from '../../shared/http/httpTestBed';
-import type { ApiCacheEntry } from '../../shared/storage/ApiCacheEntry';
-import { createTestClientRoot } from './clientRootTestBed';
 
 // Hoisted above the imports: the real ones do not load in node.
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));

@@ -1,26 +1,26 @@
 import { addDays, parse } from 'date-fns';
 
+import { PaymentType } from '@shared/enums/PaymentType';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { HttpError } from '@shared/http/HttpError';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { logger } from '@shared/logger';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import { Price } from '@shared/model/shop/Price';
+import { SimulatedCardPayments } from '@shared/platform/cardPayments/SimulatedCardPayments';
+import { MemoryContacts } from '@shared/platform/contacts/MemoryContacts';
+import { contactFixtures } from '@shared/platform/contacts/contactFixtures';
+import { FakeDeviceInfo } from '@shared/platform/deviceInfo/FakeDeviceInfo';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { MemorySecureStorage } from '@shared/platform/secureStorage/MemorySecureStorage';
+import { SharedRootStore } from '@shared/store/SharedRootStore';
+import { trackRequests } from '@test-support/clientRootTestBed.support';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { memberPhones, members } from '../../../fake-backend/seed/members';
 import { seedGroupEvents } from '../../../fake-backend/seed/schedule';
-import { PaymentType } from '../../shared/enums/PaymentType';
-import { ShopCategoryType } from '../../shared/enums/ShopCategoryType';
-import { HttpError } from '../../shared/http/HttpError';
-import { runFakeBackend } from '../../shared/http/httpTestBed';
-import { DatePattern } from '../../shared/locale/DatePattern';
-import { logger } from '../../shared/logger';
-import { EventStatus } from '../../shared/model/event/EventStatus';
-import { Price } from '../../shared/model/shop/Price';
-import { SimulatedCardPayments } from '../../shared/platform/cardPayments/SimulatedCardPayments';
-import { contactFixtures } from '../../shared/platform/contacts/contactFixtures';
-import { MemoryContacts } from '../../shared/platform/contacts/MemoryContacts';
-import { FakeDeviceInfo } from '../../shared/platform/deviceInfo/FakeDeviceInfo';
-import { MemoryKeyValueStorage } from '../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import { MemorySecureStorage } from '../../shared/platform/secureStorage/MemorySecureStorage';
-import { SharedRootStore } from '../../shared/store/SharedRootStore';
 import type { RestService } from '../module/auth/RestService';
 import type { SettingsService } from '../module/settings/SettingsService';
-import { trackRequests } from './clientRootTestBed';
 import { createClientRoot, type ClientApp, type ClientRootStore } from './createClientRoot';
 
 // Hoisted above the imports. Only what the app's modules read of these at load and in this road is

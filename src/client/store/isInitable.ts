@@ -1,4 +1,4 @@
-import type { Initable } from '../../shared/store/splash/SplashStore';
+import type { Initable } from '@shared/store/splash/SplashStore';
 
 /** Whether a value is a store with an `init` operation. */
 export function isInitable(value: unknown): value is Initable {

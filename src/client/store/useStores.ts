@@ -1,8 +1,8 @@
+import type { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
 import { clientApp } from './clientApp';
-import type { AsyncAuthStorage } from '../../shared/storage/AsyncAuthStorage';
 import type { ClientSplashStore } from './ClientSplashStore';
 import type { ClientRootStore } from './createClientRoot';
-import type { PersonSearchStore } from '../module/trainer/PersonSearchStore';
+import type { PersonSearchStore } from '../module/trainers/PersonSearchStore';
 
 /** The client app's root store. */
 export function useStores(): ClientRootStore {

@@ -5,12 +5,12 @@ import { buildSettings } from '../flavor/buildSettings';
  * render, so the error screen can be driven from a browser.
  */
 export function isE2eRenderCrashRequested(): boolean {
-  return e2eHooks().includes('render-crash');
+  return e2eHookRequested('render-crash');
 }
 
-/** End-to-end builds only: "?e2e=kit" shows the design system's kit page instead of the app. */
-export function isE2eKitRequested(): boolean {
-  return e2eHooks().includes('kit');
+/** End-to-end builds only: whether the page's address holds "?e2e=<hook>" now. */
+export function e2eHookRequested(hook: string): boolean {
+  return e2eHooks().includes(hook);
 }
 
 /**

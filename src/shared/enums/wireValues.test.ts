@@ -1,7 +1,6 @@
-import { Currency } from '../money/Currency';
+import { Currency } from '../format/Currency';
 import { ClientStatus } from './ClientStatus';
 import { ItemUnit } from './ItemUnit';
-import { PaymentByClientType } from './PaymentByClientType';
 import { ServiceStatus } from './ServiceStatus';
 import { SocialType } from './SocialType';
 import { TimeUnit } from './TimeUnit';
@@ -13,7 +12,6 @@ describe('wire values', () => {
     ['ClientStatus.OPEN', ClientStatus.OPEN, 'opened'],
     ['SocialType.Web', SocialType.Web, 'suite'],
     ['ServiceStatus.Unpayed', ServiceStatus.Unpayed, 'unpaid'],
-    ['PaymentByClientType.CLUB', PaymentByClientType.CLUB, 'cash'],
     ['TimeUnit.Day', TimeUnit.Day, 'days'],
     ['TimeUnit.Week', TimeUnit.Week, 'week'],
     ['ItemUnit.Count', ItemUnit.Count, 'Count'],

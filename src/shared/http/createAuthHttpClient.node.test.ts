@@ -1,12 +1,17 @@
 import { isAxiosError } from 'axios';
 
+import {
+  createTestSession,
+  runFakeBackend,
+  type Echo,
+  type SessionOptions,
+} from '@test-support/httpTestBed.support';
 import { logger } from '../logger';
 import type { RecordingErrorReporter } from '../platform/errorReporter/RecordingErrorReporter';
 import { sentryErrorReporter } from '../platform/errorReporter/sentryErrorReporter';
-import type { AuthCredentials } from '../storage/AuthCredentials';
+import type { AuthCredentials } from '../persistence/AuthCredentials';
 import { delay } from '../utils/delay';
 import { HttpError } from './HttpError';
-import { createTestSession, runFakeBackend, type Echo, type SessionOptions } from './httpTestBed';
 
 const reporter = sentryErrorReporter as RecordingErrorReporter;
 const bed = runFakeBackend();

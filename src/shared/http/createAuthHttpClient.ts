@@ -2,8 +2,8 @@ import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance } from 
 
 import { logger } from '../logger';
 import type { DeviceInfo } from '../platform/deviceInfo';
-import type { AsyncAuthStorage } from '../storage/AsyncAuthStorage';
-import type { AuthCredentials } from '../storage/AuthCredentials';
+import type { AsyncAuthStorage } from '../persistence/AsyncAuthStorage';
+import type { AuthCredentials } from '../persistence/AuthCredentials';
 import { createHttpClient, type HttpClientOptions } from './createHttpClient';
 import { httpErrorFromBody } from './httpErrorFromBody';
 

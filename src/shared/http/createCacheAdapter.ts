@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { ApiCacheEntries, ApiCacheStore } from '../storage/ApiCacheStore';
-import type { ApiCacheEntry, CachedResponse } from '../storage/ApiCacheEntry';
+import type { ApiCacheEntries, ApiCacheStore } from '../persistence/ApiCacheStore';
+import type { ApiCacheEntry, CachedResponse } from '../persistence/ApiCacheEntry';
 import { encodeQuery } from './encodeQuery';
 
 export interface RequestCacheOptions {

@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 
+import { createTestSession, runFakeBackend, type Echo } from '@test-support/httpTestBed.support';
 import { logger } from '../logger';
 import { withValidation } from '../mapping/withValidation';
 import { UserProfileEntity } from '../model/account/UserProfileEntity';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
-import type { ApiCacheEntry } from '../storage/ApiCacheEntry';
+import type { ApiCacheEntry } from '../persistence/ApiCacheEntry';
 import { formData } from './formData';
 import { formUrlEncoded } from './formUrlEncoded';
 import { HttpError } from './HttpError';
-import { createTestSession, runFakeBackend, type Echo } from './httpTestBed';
 
 const bed = runFakeBackend();
 const session = (options: Omit<Parameters<typeof createTestSession>[0], 'baseUrl'> = {}) =>

@@ -7,7 +7,7 @@ import axios, {
 
 import { logger } from '../logger';
 import type { DeviceInfo } from '../platform/deviceInfo';
-import type { ApiCacheStore } from '../storage/ApiCacheStore';
+import type { ApiCacheStore } from '../persistence/ApiCacheStore';
 import { createCacheAdapter } from './createCacheAdapter';
 import { createDeviceInfo } from './createDeviceInfo';
 import { encodeQuery } from './encodeQuery';

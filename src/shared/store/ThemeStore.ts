@@ -2,7 +2,7 @@ import { computed, makeAutoObservable } from 'mobx';
 
 import type { Flavor, Theme, TextStyleName, ThemeTextStyle } from '../flavor/Flavor';
 import { flavor as buildFlavor } from '../flavor';
-import { sdp } from '../layout/sdp';
+import { sdp } from '../view/layout/sdp';
 
 function scaleTheme(theme: Theme, scale: (size: number) => number): Theme {
   const textStyle = {} as Record<TextStyleName, ThemeTextStyle>;

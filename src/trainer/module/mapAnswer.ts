@@ -1,5 +1,5 @@
-import type { EntityClass } from '../../shared/mapping/validate';
-import { withValidation } from '../../shared/mapping/withValidation';
+import type { EntityClass } from '@shared/mapping/validate';
+import { withValidation } from '@shared/mapping/withValidation';
 
 /** Maps an answer that must be a list; a record there would map into one entity passing as one. */
 export async function listOf<E extends object>(

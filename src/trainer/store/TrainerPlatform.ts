@@ -1,7 +1,7 @@
-import type { DeviceInfo } from '../../shared/platform/deviceInfo';
-import type { KeyValueStorage } from '../../shared/platform/keyValueStorage';
-import type { SecureStorage } from '../../shared/platform/secureStorage';
-import type { LocaleStore } from '../../shared/locale/LocaleStore';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import type { DeviceInfo } from '@shared/platform/deviceInfo';
+import type { KeyValueStorage } from '@shared/platform/keyValueStorage';
+import type { SecureStorage } from '@shared/platform/secureStorage';
 
 /** The device services and shared stores the trainer root is built over; the app's own by default. */
 export interface TrainerPlatform {

@@ -1,15 +1,19 @@
 import { when } from 'mobx';
 
+import { HttpError } from '@shared/http/HttpError';
+import { logger } from '@shared/logger';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import {
+  clubKey,
+  createTestTrainerRoot,
+  credentialsKey,
+} from '@test-support/testTrainerRoot.support';
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../fake-backend/seed/coach';
-import { HttpError } from '../../shared/http/HttpError';
-import { runFakeBackend } from '../../shared/http/httpTestBed';
-import { logger } from '../../shared/logger';
-import { PersonEntity } from '../../shared/model/person/PersonEntity';
-import { MemoryKeyValueStorage } from '../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import type { RecordToEventData } from '../module/personalRecord/RecordToEventData';
 import { TrainerProfileEntity } from '../module/profile/TrainerProfileEntity';
-import { clubKey, createTestTrainerRoot, credentialsKey } from './testTrainerRoot';
 import type { TrainerRootStore } from './TrainerRootStore';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));

@@ -1,16 +1,16 @@
 import type { AxiosInstance } from 'axios';
 import { runInAction } from 'mobx';
 
-import { createAuthHttpClient } from '../../shared/http/createAuthHttpClient';
-import { ClubStore } from '../../shared/module/club/ClubStore';
-import { AsyncApiCacheStore } from '../../shared/storage/AsyncApiCacheStore';
-import { AsyncAuthStorage } from '../../shared/storage/AsyncAuthStorage';
-import type { AuthCredentials } from '../../shared/storage/AuthCredentials';
-import { sessionCachePrefix } from '../../shared/storage/sessionCachePrefix';
-import { deepClear } from '../../shared/store/request/deepClear';
-import { RequestStore } from '../../shared/store/request/RequestStore';
-import { delay } from '../../shared/utils/delay';
-import type { PersonEntity } from '../../shared/model/person/PersonEntity';
+import { createAuthHttpClient } from '@shared/http/createAuthHttpClient';
+import type { PersonEntity } from '@shared/model/person/PersonEntity';
+import { ClubStore } from '@shared/module/club/ClubStore';
+import { AsyncApiCacheStore } from '@shared/persistence/AsyncApiCacheStore';
+import { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
+import type { AuthCredentials } from '@shared/persistence/AuthCredentials';
+import { sessionCachePrefix } from '@shared/persistence/sessionCachePrefix';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { deepClear } from '@shared/store/request/deepClear';
+import { delay } from '@shared/utils/delay';
 import { ManageClientRestService } from '../module/attendance/ManageClientRestService';
 import { ManageClientStore } from '../module/attendance/ManageClientStore';
 import { AuthTrainerStore } from '../module/auth/AuthTrainerStore';

@@ -1,8 +1,8 @@
-import { flavor } from '../../shared/flavor';
-import { deviceInfo } from '../../shared/platform/deviceInfo';
-import { keyValueStorage } from '../../shared/platform/keyValueStorage';
-import { secureStorage } from '../../shared/platform/secureStorage';
-import { getSharedStores } from '../../shared/store/useSharedStores';
+import { flavor } from '@shared/flavor';
+import { deviceInfo } from '@shared/platform/deviceInfo';
+import { keyValueStorage } from '@shared/platform/keyValueStorage';
+import { secureStorage } from '@shared/platform/secureStorage';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { createTrainerRoot } from './createTrainerRoot';
 import type { TrainerRootStore } from './TrainerRootStore';
 

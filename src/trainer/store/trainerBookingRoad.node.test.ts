@@ -1,13 +1,13 @@
 import { when } from 'mobx';
 
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot, credentialsKey } from '@test-support/testTrainerRoot.support';
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { trainerPhones } from '../../../fake-backend/seed/coach';
 import { clientDetailIds } from '../../../fake-backend/seed/coachClientDetails';
-import { WorkdayType } from '../../shared/enums/WorkdayType';
-import { runFakeBackend } from '../../shared/http/httpTestBed';
+import { WorkdayType } from '../enums/WorkdayType';
 import { EditWorkdayStore } from '../module/workload/EditWorkdayStore';
 import type { CoachPersonalRecordStore } from '../module/personalRecord/CoachPersonalRecordStore';
-import { createTestTrainerRoot, credentialsKey } from './testTrainerRoot';
 import type { TrainerRootStore } from './TrainerRootStore';
 
 // The push wish's storage reaches the key-value library, which reads the platform at load.

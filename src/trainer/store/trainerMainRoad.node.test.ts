@@ -1,14 +1,18 @@
 import { when } from 'mobx';
 
+import { dateToString } from '@shared/locale/dateToString';
+import type { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import type { MemorySecureStorage } from '@shared/platform/secureStorage/MemorySecureStorage';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import {
+  clubKey,
+  createTestTrainerRoot,
+  credentialsKey,
+} from '@test-support/testTrainerRoot.support';
 import { fakeSmsCode } from '../../../fake-backend/routes/auth';
 import { todayEventIds, trainerPhones, trainerSeed } from '../../../fake-backend/seed/coach';
-import { runFakeBackend } from '../../shared/http/httpTestBed';
-import { dateToString } from '../../shared/locale/dateToString';
-import { PaginationType } from '../../shared/store/page/PaginationType';
-import type { MemoryKeyValueStorage } from '../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import type { MemorySecureStorage } from '../../shared/platform/secureStorage/MemorySecureStorage';
 import type { ClientEntity } from '../module/schedule/ClientEntity';
-import { clubKey, createTestTrainerRoot, credentialsKey } from './testTrainerRoot';
 import type { TrainerRootStore } from './TrainerRootStore';
 
 // The push wish's storage reaches the key-value library, which reads the platform at load.

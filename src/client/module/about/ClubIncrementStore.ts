@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { flavor } from '../../../shared/flavor';
+import { flavor } from '@shared/flavor';
 
 /** Taps that reveal the club the build serves. */
 const revealAt = 10;

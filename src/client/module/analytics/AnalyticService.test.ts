@@ -1,5 +1,5 @@
-import { logger } from '../../../shared/logger';
-import { AnalyticEntity } from '../../../shared/model/news/AnalyticEntity';
+import { logger } from '@shared/logger';
+import { AnalyticEntity } from '@shared/model/news/AnalyticEntity';
 import { AnalyticService } from './AnalyticService';
 
 const now = new Date(2027, 2, 10, 9, 15).getTime();

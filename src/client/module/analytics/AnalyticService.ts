@@ -1,8 +1,8 @@
 import { subYears } from 'date-fns';
 
-import { logger } from '../../../shared/logger';
-import { validate } from '../../../shared/mapping/validate';
-import { AnalyticEntity } from '../../../shared/model/news/AnalyticEntity';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { AnalyticEntity } from '@shared/model/news/AnalyticEntity';
 
 export interface AnalyticServiceOptions {
   /** A number in [0, 1), as `Math.random` gives. */

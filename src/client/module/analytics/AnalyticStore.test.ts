@@ -1,5 +1,5 @@
-import { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { logger } from '../../../shared/logger';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { logger } from '@shared/logger';
 import { AnalyticService } from './AnalyticService';
 import { AnalyticStore } from './AnalyticStore';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
-import type { AnalyticEntity } from '../../../shared/model/news/AnalyticEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import type { AnalyticEntity } from '@shared/model/news/AnalyticEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { AnalyticService } from './AnalyticService';
 
 /** The visit analytics card: month or year, and the values of its charts. */

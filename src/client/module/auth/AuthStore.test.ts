@@ -1,11 +1,11 @@
 import { autorun, configure } from 'mobx';
 
-import { ruStrings } from '../../../shared/locale/strings/ruStrings';
-import { LoginResponse } from '../../../shared/model/account/LoginResponse';
-import type { SelectableAccountEntity } from '../../../shared/model/account/SelectableAccountEntity';
-import type { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
-import type { AuthCredentials } from '../../../shared/storage/AuthCredentials';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { ruStrings } from '@shared/locale/strings/ruStrings';
+import { LoginResponse } from '@shared/model/account/LoginResponse';
+import type { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import type { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import type { AuthCredentials } from '@shared/persistence/AuthCredentials';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import { AuthStore } from './AuthStore';
 
 /** The sign-in store over stubs: no network, so fake timers may drive the clock. */

@@ -1,5 +1,5 @@
-import { ruStrings } from '../../../shared/locale/strings/ruStrings';
-import { assert } from '../../../shared/utils/assert';
+import { ruStrings } from '@shared/locale/strings/ruStrings';
+import { assert } from '@shared/utils/assert';
 import { FormField } from './FormField';
 import { RegistrationStore } from './RegistrationStore';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
-import type { Strings } from '../../../shared/locale/Strings';
-import { assert } from '../../../shared/utils/assert';
+import type { Strings } from '@shared/locale/Strings';
+import { assert } from '@shared/utils/assert';
 import { FormField, type Validator } from './FormField';
 import type { RegistrationForm } from './RegistrationForm';
 

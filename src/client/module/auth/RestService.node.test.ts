@@ -1,8 +1,8 @@
+import { LoginResponse } from '@shared/model/account/LoginResponse';
+import { SwitchAccountResponse } from '@shared/model/account/SwitchAccountResponse';
+import { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { members } from '../../../../fake-backend/seed/members';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { LoginResponse } from '../../../shared/model/account/LoginResponse';
-import { SwitchAccountResponse } from '../../../shared/model/account/SwitchAccountResponse';
-import { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
 import { fakeSmsCode } from '../../../../fake-backend/routes/auth';
 import { RestService } from './RestService';
 

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { dateToString } from '../../../shared/locale/dateToString';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { LoginResponse } from '../../../shared/model/account/LoginResponse';
-import { SelectableAccountEntity } from '../../../shared/model/account/SelectableAccountEntity';
-import { SwitchAccountResponse } from '../../../shared/model/account/SwitchAccountResponse';
-import { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { dateToString } from '@shared/locale/dateToString';
+import { withValidation } from '@shared/mapping/withValidation';
+import { LoginResponse } from '@shared/model/account/LoginResponse';
+import { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { SwitchAccountResponse } from '@shared/model/account/SwitchAccountResponse';
+import { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
 import type { RegistrationForm } from './RegistrationForm';
 
 function single<T>(answer: T | T[]): T {

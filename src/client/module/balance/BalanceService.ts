@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { BalanceEntity } from '../../../shared/model/balance/BalanceEntity';
+import { withValidation } from '@shared/mapping/withValidation';
+import { BalanceEntity } from '@shared/model/balance/BalanceEntity';
 
 /** The member's balance with its debts and transactions. */
 export class BalanceService {

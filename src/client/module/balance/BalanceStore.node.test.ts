@@ -1,8 +1,8 @@
+import { HttpError } from '@shared/http/HttpError';
+import { BalanceEntity } from '@shared/model/balance/BalanceEntity';
+import { TransactionEntity } from '@shared/model/balance/TransactionEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { purchasesState } from '../../../../fake-backend/state/purchasesState';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { BalanceEntity } from '../../../shared/model/balance/BalanceEntity';
-import { TransactionEntity } from '../../../shared/model/balance/TransactionEntity';
 import { BalanceService } from './BalanceService';
 import { BalanceStore } from './BalanceStore';
 

@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { BalanceEntity } from '../../../shared/model/balance/BalanceEntity';
-import type { TransactionEntity } from '../../../shared/model/balance/TransactionEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { BalanceEntity } from '@shared/model/balance/BalanceEntity';
+import type { TransactionEntity } from '@shared/model/balance/TransactionEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { BalanceService } from './BalanceService';
 
 /** The member's balance, loaded by the home screen and shown by the balance screen. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
+import { withValidation } from '@shared/mapping/withValidation';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import type { Paging } from './Paging';
 
 /** Bought memberships and services page by page, active or past. */

@@ -1,13 +1,13 @@
 import { when } from 'mobx';
 
+import { HttpError } from '@shared/http/HttpError';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { purchasedContracts, purchasedServices } from '../../../../fake-backend/seed/purchases';
 import { purchasesState } from '../../../../fake-backend/state/purchasesState';
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PaginationType } from '../../../shared/store/page/PaginationType';
-import type { PageStore } from '../../../shared/store/page/PageStore';
 import { MyContractsPaginationService } from './MyContractsPaginationService';
 import { MyContractsPaginationStore } from './MyContractsPaginationStore';
 

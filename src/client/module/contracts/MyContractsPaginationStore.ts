@@ -1,7 +1,7 @@
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
-import type { PageStore } from '../../../shared/store/page/PageStore';
-import { pagePaginationStore } from '../../../shared/store/page/pagePaginationStore';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { pagePaginationStore } from '@shared/store/page/pagePaginationStore';
 import type { MyContractsPaginationService } from './MyContractsPaginationService';
 
 const contractPageSize = 4;

@@ -1,8 +1,8 @@
+import { HttpError } from '@shared/http/HttpError';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { purchaseIds } from '../../../../fake-backend/seed/purchases';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
 import { MyContractsService } from './MyContractsService';
 import { MyContractsStore } from './MyContractsStore';
 

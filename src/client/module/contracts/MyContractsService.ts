@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
+import { withValidation } from '@shared/mapping/withValidation';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 
 /** The full lists of bought memberships and services; they change with every purchase and freeze. */
 export class MyContractsService {

@@ -1,7 +1,7 @@
-import { ServiceStatus } from '../../../shared/enums/ServiceStatus';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
-import { deferred } from '../../../shared/store/request/deferred';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { deferred } from '@shared/store/request/deferred';
 import { MyContractsStore } from './MyContractsStore';
 
 const contract = (id: number, closed?: boolean) =>

@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { MyContractsService } from './MyContractsService';
 
 /** How many items the home feed's carousels show. */

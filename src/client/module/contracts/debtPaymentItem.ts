@@ -1,6 +1,6 @@
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import { buildFeatures } from '../shop/buildFeatures';
 import type { PaymentItem } from '../shop/PaymentItem';
 import type { PaymentModel } from '../shop/PaymentModel';

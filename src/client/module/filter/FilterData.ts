@@ -1,5 +1,5 @@
-import type { EventAgeType } from '../../../shared/model/event/EventAgeType';
-import type { DayPeriod } from '../../../shared/model/settings/DayPeriod';
+import type { EventAgeType } from '@shared/model/event/EventAgeType';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
 
 /** The schedule filter as the day schedule sends it with every load. */
 export interface FilterData {

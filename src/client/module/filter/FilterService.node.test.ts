@@ -1,10 +1,10 @@
 import { observable, runInAction, when } from 'mobx';
 
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
+import { TrainerFilterEntity } from '@shared/model/reservation/TrainerFilterEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { seedPlaces, seedTrainings } from '../../../../fake-backend/seed/schedule';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
-import { FilterEventEntity } from '../../../shared/model/reservation/FilterEventEntity';
-import { TrainerFilterEntity } from '../../../shared/model/reservation/TrainerFilterEntity';
 import { FilterService } from './FilterService';
 import { FilterStore } from './FilterStore';
 

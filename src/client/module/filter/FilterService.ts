@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
-import { FilterEventEntity } from '../../../shared/model/reservation/FilterEventEntity';
-import { TrainerFilterEntity } from '../../../shared/model/reservation/TrainerFilterEntity';
+import { withValidation } from '@shared/mapping/withValidation';
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
+import { TrainerFilterEntity } from '@shared/model/reservation/TrainerFilterEntity';
 
 /** The lists from which the schedule filter is chosen. */
 export class FilterService {

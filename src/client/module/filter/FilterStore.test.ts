@@ -1,10 +1,10 @@
 import { observable, reaction, runInAction } from 'mobx';
 
-import { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import { FilterEventEntity } from '../../../shared/model/reservation/FilterEventEntity';
-import { TimeType } from '../../../shared/model/reservation/TimeType';
-import type { DayPeriod } from '../../../shared/model/settings/DayPeriod';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import { FilterStore } from './FilterStore';
 
 const trainer = (id: number, name?: string, lastname?: string) =>

@@ -7,15 +7,15 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import { EventAgeType } from '../../../shared/model/event/EventAgeType';
-import type { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import type { FilterEventEntity } from '../../../shared/model/reservation/FilterEventEntity';
-import type { TimeType } from '../../../shared/model/reservation/TimeType';
-import type { DayPeriod } from '../../../shared/model/settings/DayPeriod';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SelectionStore } from '../../../shared/store/request/SelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { search } from '../../../shared/utils/search';
+import { EventAgeType } from '@shared/model/event/EventAgeType';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import type { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
+import type { TimeType } from '@shared/model/reservation/TimeType';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SelectionStore } from '@shared/store/request/SelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { search } from '@shared/utils/search';
 import { afterInteractions as defaultAfterInteractions } from './afterInteractions';
 import { DebounceStore } from './DebounceStore';
 import type { FilterData } from './FilterData';

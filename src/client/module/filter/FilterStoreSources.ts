@@ -1,6 +1,6 @@
-import type { Strings } from '../../../shared/locale/Strings';
-import type { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import type { DayPeriod } from '../../../shared/model/settings/DayPeriod';
+import type { Strings } from '@shared/locale/Strings';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
 
 /** What the filter reads of the locale store: the labels of its two tabs. */
 export interface FilterLocaleSource {

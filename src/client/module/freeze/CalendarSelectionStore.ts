@@ -8,8 +8,8 @@ import {
 } from 'date-fns';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { dateToString } from '../../../shared/locale/dateToString';
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
+import { dateToString } from '@shared/locale/dateToString';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import type { FreezeForm } from './FreezeForm';
 
 export type Freezable = Pick<PurchasedContractEntity, 'id' | 'freezeDaysLeft' | 'expiredDate'>;

@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format } from 'date-fns';
 
-import { dateToString } from '../../../shared/locale/dateToString';
-import { DatePattern } from '../../../shared/locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { dateToString } from '@shared/locale/dateToString';
 import { CalendarSelectionStore, keyToDate } from './CalendarSelectionStore';
 
 // Monday 3 June 2024, 10:00 local.

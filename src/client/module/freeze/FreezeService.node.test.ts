@@ -1,8 +1,8 @@
+import { HttpError } from '@shared/http/HttpError';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { createTestSession, type FakeBackend } from '@test-support/httpTestBed.support';
 import { purchaseIds } from '../../../../fake-backend/seed/purchases';
 import { apiPrefix, startFakeBackend } from '../../../../fake-backend/server';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, type FakeBackend } from '../../../shared/http/httpTestBed';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
 import { FreezeService } from './FreezeService';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.member-501.signature';

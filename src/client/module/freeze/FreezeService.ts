@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { format } from 'date-fns';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { withValidation } from '@shared/mapping/withValidation';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import type { FreezePeriod } from './FreezePeriod';
 
 /** Freezing and unfreezing of a bought membership. */

@@ -1,6 +1,6 @@
+import { HttpError } from '@shared/http/HttpError';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { purchaseIds } from '../../../../fake-backend/seed/purchases';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
 import { MyContractsService } from '../contracts/MyContractsService';
 import { MyContractsStore } from '../contracts/MyContractsStore';
 import { FreezeService } from './FreezeService';

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
-import { FreezeEntity } from '../../../shared/model/purchase/FreezeEntity';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { FreezeEntity } from '@shared/model/purchase/FreezeEntity';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import { FreezeStore } from './FreezeStore';
 
 /** Local midnight, `offset` days from 5 May 2027. */

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { now } from 'mobx-utils';
 
-import type { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import type { FreezeForm } from './FreezeForm';
 import type { FreezePeriod } from './FreezePeriod';
 import type { FreezeService } from './FreezeService';

@@ -1,5 +1,5 @@
-import type { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import type { CardType } from '../../../shared/model/settings/CardType';
+import type { ClientScreenName } from '@shared/enums/ClientScreenName';
+import type { CardType } from '@shared/model/settings/CardType';
 
 /** What a menu row of the feed does when pressed. */
 export type FeedAction =

@@ -1,4 +1,4 @@
-import { LayoutStore } from '../../../shared/store/LayoutStore';
+import { LayoutStore } from '@shared/store/LayoutStore';
 import { FeedLayoutStore } from './FeedLayoutStore';
 import type { ScreenMetrics } from './screenMetrics';
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { LayoutStore } from '../../../shared/store/LayoutStore';
+import type { LayoutStore } from '@shared/store/LayoutStore';
 import { screenMetrics, type ScreenMetrics } from './screenMetrics';
 
 /** The part of a layout event that the header reports. */

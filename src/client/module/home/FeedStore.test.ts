@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { logger } from '@shared/logger';
+import { CardType } from '@shared/model/settings/CardType';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { deferred, type Deferred } from '@shared/store/request/deferred';
 import { settingsSeed, settingsVariants } from '../../../../fake-backend/seed/settings';
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { logger } from '../../../shared/logger';
-import { CardType } from '../../../shared/model/settings/CardType';
-import { deferred, type Deferred } from '../../../shared/store/request/deferred';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
 import { FakeSettingsService } from '../settings/FakeSettingsService';
 import { FeatureListStore } from '../settings/FeatureListStore';
 import { FlavorSettingsStore } from '../settings/FlavorSettingsStore';

@@ -1,12 +1,12 @@
 import { comparer, computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { logger } from '../../../shared/logger';
-import type { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { FeedCategoryEntity } from '../../../shared/model/settings/FeedCategoryEntity';
-import { MenuItemType } from '../../../shared/model/settings/MenuItemType';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import { logger } from '@shared/logger';
+import type { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { FeedCategoryEntity } from '@shared/model/settings/FeedCategoryEntity';
+import { MenuItemType } from '@shared/model/settings/MenuItemType';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { FeatureListStore } from '../settings/FeatureListStore';
 import type { FlavorSettingsStore } from '../settings/FlavorSettingsStore';
 import type { FeedCell } from './FeedCell';

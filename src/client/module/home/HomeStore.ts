@@ -1,4 +1,4 @@
-import type { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
+import type { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
 
 /** What the home screen reads of the profile store. */
 export interface HomeProfileSource {

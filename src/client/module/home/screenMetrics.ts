@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { deviceInfo } from '../../../shared/platform/deviceInfo';
-import { getScreenSize, type ScreenSize } from '../../../shared/layout/screenSize';
+import { deviceInfo } from '@shared/platform/deviceInfo';
+import { getScreenSize, type ScreenSize } from '@shared/view/layout/screenSize';
 
 /** What the feed sheet's resting heights depend on besides the header and the insets. */
 export interface ScreenMetrics extends Pick<ScreenSize, 'screenHeight' | 'windowHeight'> {

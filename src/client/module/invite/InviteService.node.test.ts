@@ -1,10 +1,10 @@
+import { HttpError } from '@shared/http/HttpError';
+import { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import type { PhoneContact } from '@shared/platform/contacts';
+import { MemoryContacts } from '@shared/platform/contacts/MemoryContacts';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { invites } from '../../../../fake-backend/routes/invite';
 import { invitePromoSeed } from '../../../../fake-backend/seed/news';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { InvitePromoEntity } from '../../../shared/model/news/InvitePromoEntity';
-import type { PhoneContact } from '../../../shared/platform/contacts';
-import { MemoryContacts } from '../../../shared/platform/contacts/MemoryContacts';
 import { InviteService } from './InviteService';
 import { InviteStore } from './InviteStore';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { InvitePromoEntity } from '../../../shared/model/news/InvitePromoEntity';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { withValidation } from '@shared/mapping/withValidation';
+import { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
 
 /** Invitations of friends and the club's promotion for them. */
 export class InviteService {

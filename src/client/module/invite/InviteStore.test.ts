@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { logger } from '../../../shared/logger';
-import { InvitePromoEntity } from '../../../shared/model/news/InvitePromoEntity';
-import type { PhoneContact } from '../../../shared/platform/contacts';
-import { contactFixtures } from '../../../shared/platform/contacts/contactFixtures';
-import { MemoryContacts } from '../../../shared/platform/contacts/MemoryContacts';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { logger } from '@shared/logger';
+import { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import type { PhoneContact } from '@shared/platform/contacts';
+import { MemoryContacts } from '@shared/platform/contacts/MemoryContacts';
+import { contactFixtures } from '@shared/platform/contacts/contactFixtures';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import { InviteStore } from './InviteStore';
 
 // The phones' address book does not load under jest; these tests use the in-memory one.

@@ -7,15 +7,15 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
-import type { InvitePromoEntity } from '../../../shared/model/news/InvitePromoEntity';
+import type { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
 import {
   contacts as platformContacts,
   type Contacts,
   type PhoneContact,
-} from '../../../shared/platform/contacts';
-import { MultiRequestStore } from '../../../shared/store/request/MultiRequestStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { devError } from '../../../shared/utils/devError';
+} from '@shared/platform/contacts';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { devError } from '@shared/utils/devError';
 import { getContactName } from './getContactName';
 import type { InviteService } from './InviteService';
 

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '../../../shared/platform/contacts';
+import type { PhoneContact } from '@shared/platform/contacts';
 import { getContactName } from './getContactName';
 
 const contact = (parts: Partial<PhoneContact>): PhoneContact => ({

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '../../../shared/platform/contacts';
+import type { PhoneContact } from '@shared/platform/contacts';
 
 /** The name a contact is invited under: the shown name, else its name parts, else the number's kind. */
 export function getContactName(contact: PhoneContact): string {

@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecordingLaunchUrl } from '../../../shared/platform/launchUrl/RecordingLaunchUrl';
-import { deferred } from '../../../shared/store/request/deferred';
+import { RecordingLaunchUrl } from '@shared/platform/launchUrl/RecordingLaunchUrl';
+import { deferred } from '@shared/store/request/deferred';
+import {
+  createNavigationTestRoot,
+  type NavigationTestRoot,
+} from '@test-support/navigationTestRoot.support';
 import { AppNavigation } from './AppNavigation';
-import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../store/useStores', () => ({
+jest.mock('@client/store/useStores', () => ({
   useStores: () => mockApp.root,
   useClientSplashStore: () => mockApp.splashStore,
   useAuthStorage: () => mockApp.authStorage,
 }));
 
 const mockLaunchUrl = new RecordingLaunchUrl();
-jest.mock('../../../shared/platform/launchUrl', () => ({
+jest.mock('@shared/platform/launchUrl', () => ({
   get launchUrl() {
     return mockLaunchUrl;
   },

@@ -4,19 +4,22 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { logger } from '../../../shared/logger';
-import { analytics } from '../../../shared/logger/analytics';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { NavigationScreenEntity } from '../../../shared/model/settings/NavigationScreenEntity';
-import { push as platformPush } from '../../../shared/platform/push';
-import type { RecordingPush } from '../../../shared/platform/push/RecordingPush';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { logger } from '@shared/logger';
+import { analytics } from '@shared/logger/analytics';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { NavigationScreenEntity } from '@shared/model/settings/NavigationScreenEntity';
+import { push as platformPush } from '@shared/platform/push';
+import type { RecordingPush } from '@shared/platform/push/RecordingPush';
+import {
+  createNavigationTestRoot,
+  type NavigationTestRoot,
+} from '@test-support/navigationTestRoot.support';
 import { ClientBottomNavigation } from './ClientBottomNavigation';
-import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
 
 // The tabs' push wiring listens to this service.
-jest.mock('../../../shared/platform/push', () => {
-  const { RecordingPush } = jest.requireActual('../../../shared/platform/push/RecordingPush');
+jest.mock('@shared/platform/push', () => {
+  const { RecordingPush } = jest.requireActual('@shared/platform/push/RecordingPush');
   return { push: new RecordingPush({ token: 'device-token' }) };
 });
 
@@ -43,7 +46,7 @@ jest.mock('../home/view/HomeScreen', () => {
 });
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
 const navigation = createNavigationContainerRef();
 const push = platformPush as RecordingPush;

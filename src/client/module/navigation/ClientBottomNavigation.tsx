@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../shared/locale/useStrings';
-import { analytics } from '../../../shared/logger/analytics';
-import { BottomBarStyle } from '../../../shared/model/settings/BottomBarStyle';
-import { devError } from '../../../shared/utils/devError';
-import { BottomNavigation } from '../../../shared/view/navigation/tabBar/BottomNavigation';
-import { TabBarIcon } from '../../../shared/view/navigation/tabBar/TabBarIcon';
-import { TabBarLabel } from '../../../shared/view/navigation/tabBar/TabBarLabel';
-import { useAppTheme } from '../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { analytics } from '@shared/logger/analytics';
+import { BottomBarStyle } from '@shared/model/settings/BottomBarStyle';
+import { devError } from '@shared/utils/devError';
+import { BottomNavigation } from '@shared/view/navigation/tabBar/BottomNavigation';
+import { TabBarIcon } from '@shared/view/navigation/tabBar/TabBarIcon';
+import { TabBarLabel } from '@shared/view/navigation/tabBar/TabBarLabel';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { usePushSubscription } from '../notification/usePushSubscription';
 import { screens } from './screens';
 import { useSelectAccountNavigate } from './useSelectAccountNavigate';

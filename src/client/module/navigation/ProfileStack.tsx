@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../shared/locale/useStrings';
-import { useDefaultNavigatorOptions } from '../../../shared/view/navigation/useDefaultNavigatorOptions';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { profileScreens } from './profileScreens';
 
 const Stack = createNativeStackNavigator();

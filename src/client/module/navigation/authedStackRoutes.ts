@@ -1,4 +1,4 @@
-import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
+import { ClientScreenName as Route } from '@shared/enums/ClientScreenName';
 
 /** Routes of the table that the signed-in stack does not register with their title. */
 const apart: readonly Route[] = [

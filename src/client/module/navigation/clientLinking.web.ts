@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
 
-import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
+import { ClientScreenName as Route } from '@shared/enums/ClientScreenName';
 import { titledAuthedRoutes } from './authedStackRoutes';
 
 type Screens = PathConfigMap<ParamListBase>;

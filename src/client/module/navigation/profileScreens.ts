@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { lazyScreen } from '../../../shared/view/navigation/lazyScreen';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { lazyScreen } from '@shared/view/navigation/lazyScreen';
 
 /** The member's records: a route of the profile stack and of the root stack. */
 export const myRecordsScreen = lazyScreen(() =>

@@ -1,5 +1,5 @@
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { getSharedStores } from '../../../shared/store/useSharedStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { titledAuthedRoutes } from './authedStackRoutes';
 import { profileScreens } from './profileScreens';
 import { screens } from './screens';

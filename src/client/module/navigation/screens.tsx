@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ClientScreenName as Route } from '../../../shared/enums/ClientScreenName';
-import { deferredScreen, lazyScreen } from '../../../shared/view/navigation/lazyScreen';
+import { ClientScreenName as Route } from '@shared/enums/ClientScreenName';
+import { deferredScreen, lazyScreen } from '@shared/view/navigation/lazyScreen';
 import { changeClubScreen, webViewScreen, myRecordsScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
 import { withStack } from './withStack';
@@ -36,7 +36,9 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
     lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
   ),
   [Route.Trainer]: lazyScreen(() =>
-    import('../trainer/view/TrainerScreen').then((module) => module.TrainerScreen as ComponentType),
+    import('../trainers/view/TrainerScreen').then(
+      (module) => module.TrainerScreen as ComponentType,
+    ),
   ),
   [Route.Analytics]: lazyScreen(() =>
     import('../analytics/view/AnalyticsScreen').then((module) => module.AnalyticsScreen),
@@ -44,7 +46,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.TrainerList]: withStack(
     Route.TrainerList,
     lazyScreen(() =>
-      import('../trainer/view/TrainerListScreen').then(
+      import('../trainers/view/TrainerListScreen').then(
         (module) => module.TrainerListScreen as ComponentType,
       ),
     ),

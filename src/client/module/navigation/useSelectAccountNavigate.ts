@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 
 /**
  * Opens the account choice once after a sign-in that found linked accounts. The sign-in store's

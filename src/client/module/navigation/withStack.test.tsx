@@ -3,13 +3,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { createNavigationTestRoot, type NavigationTestRoot } from './navigationTestRoot';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import {
+  createNavigationTestRoot,
+  type NavigationTestRoot,
+} from '@test-support/navigationTestRoot.support';
 import { withStack } from './withStack';
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
 const Content = () => <Text testID="content">content</Text>;
 

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../shared/locale/useStrings';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { useDefaultNavigatorOptions } from '../../../shared/view/navigation/useDefaultNavigatorOptions';
-import { useAppTheme } from '../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /**
  * The view as the only screen of a stack of its own, so that a tab screen has a header. The shop's

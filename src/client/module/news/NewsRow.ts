@@ -1,4 +1,4 @@
-import type { NewsEntity } from '../../../shared/model/news/NewsEntity';
+import type { NewsEntity } from '@shared/model/news/NewsEntity';
 
 /** One card of the home screen's news strip. */
 export type NewsRow =

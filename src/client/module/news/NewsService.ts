@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { NewsEntity } from '../../../shared/model/news/NewsEntity';
-import { NewsItemEntity } from '../../../shared/model/news/NewsItemEntity';
+import { withValidation } from '@shared/mapping/withValidation';
+import { NewsEntity } from '@shared/model/news/NewsEntity';
+import { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
 
 /** The club's news. */
 export class NewsService {

@@ -1,6 +1,6 @@
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { imageBase } from '../../../shared/model/transform/imageHost';
+import { HttpError } from '@shared/http/HttpError';
+import { imageBase } from '@shared/model/transform/imageHost';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { FakeSettingsService } from '../settings/FakeSettingsService';
 import { FeatureListStore } from '../settings/FeatureListStore';
 import { FlavorSettingsStore } from '../settings/FlavorSettingsStore';

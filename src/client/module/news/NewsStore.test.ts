@@ -1,8 +1,8 @@
-import { validate } from '../../../shared/mapping/validate';
-import { NewsEntity } from '../../../shared/model/news/NewsEntity';
-import type { NewsItemEntity } from '../../../shared/model/news/NewsItemEntity';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { deferred, type Deferred } from '../../../shared/store/request/deferred';
+import { validate } from '@shared/mapping/validate';
+import { NewsEntity } from '@shared/model/news/NewsEntity';
+import type { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { deferred, type Deferred } from '@shared/store/request/deferred';
 import { NewsStore } from './NewsStore';
 
 const entries = () =>

@@ -1,10 +1,10 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { NewsEntity } from '../../../shared/model/news/NewsEntity';
-import type { NewsItemEntity } from '../../../shared/model/news/NewsItemEntity';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { MultiRequestStore } from '../../../shared/store/request/MultiRequestStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { NewsEntity } from '@shared/model/news/NewsEntity';
+import type { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { FeatureListStore } from '../settings/FeatureListStore';
 import type { NewsRow } from './NewsRow';
 import type { NewsService } from './NewsService';

@@ -1,10 +1,10 @@
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { logger } from '../../../shared/logger';
-import { GroupRecordScreenPropsEntity } from '../../../shared/model/push/GroupRecordScreenPropsEntity';
-import { NotificationData } from '../../../shared/model/push/NotificationData';
-import { NotificationPayloadNavigation } from '../../../shared/model/push/NotificationPayloadNavigation';
-import { NotificationPayloadTrainerRate } from '../../../shared/model/push/NotificationPayloadTrainerRate';
-import { NotificationType } from '../../../shared/model/push/NotificationType';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { logger } from '@shared/logger';
+import { GroupRecordScreenPropsEntity } from '@shared/model/push/GroupRecordScreenPropsEntity';
+import { NotificationData } from '@shared/model/push/NotificationData';
+import { NotificationPayloadNavigation } from '@shared/model/push/NotificationPayloadNavigation';
+import { NotificationPayloadTrainerRate } from '@shared/model/push/NotificationPayloadTrainerRate';
+import { NotificationType } from '@shared/model/push/NotificationType';
 import { NotificationStore } from './NotificationStore';
 
 const navigation = (payload: unknown) => ({

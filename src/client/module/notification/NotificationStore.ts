@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { logger } from '../../../shared/logger';
-import { validate } from '../../../shared/mapping/validate';
-import { NotificationData } from '../../../shared/model/push/NotificationData';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { NotificationData } from '@shared/model/push/NotificationData';
 
 /** The part of a push message that is read. */
 export interface PushMessage {

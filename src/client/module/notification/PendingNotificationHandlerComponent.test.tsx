@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { logger as consoleLogger } from '../../../shared/logger/console';
+import { logger as consoleLogger } from '@shared/logger/console';
 import { NotificationStore } from './NotificationStore';
 import {
   PendingNotificationHandlerComponent,
@@ -16,7 +16,7 @@ import {
 } from './PendingNotificationHandlerComponent';
 
 let mockRoot: { notificationStore: NotificationStore };
-jest.mock('../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();

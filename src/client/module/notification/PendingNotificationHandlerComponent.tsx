@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentType } from 'react';
 
-import { logger as consoleLogger } from '../../../shared/logger/console';
-import { NotificationPayloadNavigation } from '../../../shared/model/push/NotificationPayloadNavigation';
-import { NotificationPayloadTrainerRate } from '../../../shared/model/push/NotificationPayloadTrainerRate';
-import { useNavigation } from '../../../shared/view/navigation/useNavigation';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { logger as consoleLogger } from '@shared/logger/console';
+import { NotificationPayloadNavigation } from '@shared/model/push/NotificationPayloadNavigation';
+import { NotificationPayloadTrainerRate } from '@shared/model/push/NotificationPayloadTrainerRate';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
 
 /** What the trainer-rating modal receives from a "trainer_review" message. */
 export interface RateTrainerModalSlotProps {

@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { logger } from '../../../shared/logger';
-import { NotifySettingsStore } from '../../../shared/notify/NotifySettingsStore';
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import type { PushMessage } from '../../../shared/platform/push';
-import {
-  RecordingPush,
-  type RecordingPushOptions,
-} from '../../../shared/platform/push/RecordingPush';
-import { globalToastHost } from '../../../shared/view/notify/ToastHost';
+import { logger } from '@shared/logger';
+import { NotifySettingsStore } from '@shared/module/notifications/NotifySettingsStore';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import type { PushMessage } from '@shared/platform/push';
+import { RecordingPush, type RecordingPushOptions } from '@shared/platform/push/RecordingPush';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import { NotificationStore } from './NotificationStore';
 import { pushBannerDuration, usePushSubscription } from './usePushSubscription';
 
@@ -17,7 +14,7 @@ let mockRoot: {
   notificationStore: NotificationStore;
   userSettingsStore: { notifySettingsStore: NotifySettingsStore };
 };
-jest.mock('../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const toGroupRecord: PushMessage = {
   notification: { title: 'Место освободилось', body: 'Запишитесь на йогу' },

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { logger } from '../../../shared/logger';
-import { usePushNotifications } from '../../../shared/module/notifications/usePushNotifications';
-import { push as platformPush, type Push, type PushMessage } from '../../../shared/platform/push';
-import { useNotify } from '../../../shared/view/notify/useNotify';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { logger } from '@shared/logger';
+import { usePushNotifications } from '@shared/module/notifications/usePushNotifications';
+import { push as platformPush, type Push, type PushMessage } from '@shared/platform/push';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 /** How long a foreground message's banner stays. */
 export const pushBannerDuration = 15_000;

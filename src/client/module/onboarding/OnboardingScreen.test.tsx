@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecordingDialog } from '../../../shared/platform/dialog/RecordingDialog';
-import type { NotificationPermissionStatus } from '../../../shared/platform/notificationPermission';
-import { RecordingNotificationPermission } from '../../../shared/platform/notificationPermission/RecordingNotificationPermission';
+import { RecordingDialog } from '@shared/platform/dialog/RecordingDialog';
+import type { NotificationPermissionStatus } from '@shared/platform/notificationPermission';
+import { RecordingNotificationPermission } from '@shared/platform/notificationPermission/RecordingNotificationPermission';
 import {
   createNavigationTestRoot,
   type NavigationTestRoot,
-} from '../navigation/navigationTestRoot';
+} from '@test-support/navigationTestRoot.support';
 import { clampPage } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../store/useStores', () => ({ useStores: () => mockApp.root }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
 /** The clock that the press throttles read, moved by hand. */
 let clock = 1_000_000;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { useStrings } from '../../../shared/locale/useStrings';
-import { EventBadgeType } from '../../../shared/model/event/EventBadgeType';
-import { EventStatus } from '../../../shared/model/event/EventStatus';
-import type { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { useStrings } from '@shared/locale/useStrings';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
 import { useOnboardingTrainer } from './useOnboardingTrainer';
 
 /** The card settings of an illustrated class. */

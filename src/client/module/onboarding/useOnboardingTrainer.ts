@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useStrings } from '../../../shared/locale/useStrings';
-import { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
+import { useStrings } from '@shared/locale/useStrings';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
 
 function stubTrainer(name: string, specialization: string): TrainerEntity {
   return Object.assign(new TrainerEntity(), { id: 1, rating: 5, name, specialization });

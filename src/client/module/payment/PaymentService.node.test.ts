@@ -1,10 +1,10 @@
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { HttpError } from '@shared/http/HttpError';
+import { DebtItemEntity } from '@shared/model/balance/DebtItemEntity';
+import { DepositEntity } from '@shared/model/balance/DepositEntity';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { fakePublicId } from '../../../../fake-backend/routes/payment';
-import { ShopCategoryType } from '../../../shared/enums/ShopCategoryType';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { HttpError } from '../../../shared/http/HttpError';
-import { DebtItemEntity } from '../../../shared/model/balance/DebtItemEntity';
-import { DepositEntity } from '../../../shared/model/balance/DepositEntity';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
 import { PaymentService } from './PaymentService';
 
 const bed = runFakeBackend();

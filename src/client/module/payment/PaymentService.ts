@@ -1,12 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { ShopCategoryType } from '../../../shared/enums/ShopCategoryType';
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { DebtItemEntity } from '../../../shared/model/balance/DebtItemEntity';
-import { DepositEntity } from '../../../shared/model/balance/DepositEntity';
-import { InvoiceEntity } from '../../../shared/model/balance/InvoiceEntity';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { withValidation } from '@shared/mapping/withValidation';
+import { DebtItemEntity } from '@shared/model/balance/DebtItemEntity';
+import { DepositEntity } from '@shared/model/balance/DepositEntity';
+import { InvoiceEntity } from '@shared/model/balance/InvoiceEntity';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 
 const purchasePaths = new Set<string>(Object.values(ShopCategoryType));
 

@@ -1,23 +1,23 @@
 import type { AxiosResponse } from 'axios';
 import { makeObservable, observable } from 'mobx';
 
-import { PaymentType } from '../../../shared/enums/PaymentType';
-import type { ShopCategoryType } from '../../../shared/enums/ShopCategoryType';
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
-import type { DebtItemEntity } from '../../../shared/model/balance/DebtItemEntity';
-import type { DepositEntity } from '../../../shared/model/balance/DepositEntity';
-import type { InvoiceEntity } from '../../../shared/model/balance/InvoiceEntity';
-import type { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
-import type { Price } from '../../../shared/model/shop/Price';
+import { PaymentType } from '@shared/enums/PaymentType';
+import type { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import type { DebtItemEntity } from '@shared/model/balance/DebtItemEntity';
+import type { DepositEntity } from '@shared/model/balance/DepositEntity';
+import type { InvoiceEntity } from '@shared/model/balance/InvoiceEntity';
+import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import type { Price } from '@shared/model/shop/Price';
 import {
   cardPayments as platformCardPayments,
   type CardPaymentParams,
   type CardPayments,
-} from '../../../shared/platform/cardPayments';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { assert } from '../../../shared/utils/assert';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+} from '@shared/platform/cardPayments';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { assert } from '@shared/utils/assert';
 import type { ShopStore } from '../shop/ShopStore';
 import type { PaymentService } from './PaymentService';
 import { RouteLayoutStore } from './RouteLayoutStore';

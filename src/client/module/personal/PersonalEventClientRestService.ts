@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import type { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
-import type { PersonalEventPayment } from '../../../shared/model/shop/PersonalEventPayment';
+import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import type { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import type { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
 import {
   PersonalSeqEventService,
   type DateTimeQuery,

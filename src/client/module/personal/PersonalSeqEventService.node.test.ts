@@ -1,10 +1,10 @@
+import { HttpError } from '@shared/http/HttpError';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import { OrderEntity } from '@shared/model/shop/OrderEntity';
+import { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { localDay } from '../../../../fake-backend/dates';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
-import { OrderEntity } from '../../../shared/model/shop/OrderEntity';
-import { PersonalEventPayment } from '../../../shared/model/shop/PersonalEventPayment';
 import { PersonalEventClientRestService } from './PersonalEventClientRestService';
 import { PersonalSeqEventService } from './PersonalSeqEventService';
 

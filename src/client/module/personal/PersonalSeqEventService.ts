@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { dateToString } from '../../../shared/locale/dateToString';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
-import { PersonalEventPayment } from '../../../shared/model/shop/PersonalEventPayment';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { dateToString } from '@shared/locale/dateToString';
+import { withValidation } from '@shared/mapping/withValidation';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
 import type { RawTimeSlots } from './RawTimeSlots';
 
 export interface DateTimeQuery {

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
-import type { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
-import type { ServiceChoice } from '../../../shared/model/personal/ServiceChoice';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
+import type { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import type { ServiceChoice } from '@shared/model/personal/ServiceChoice';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 import type { SelectedTrainerSource } from './TimeSlotsSeqPagination';
 

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 
+import { joinDateTime } from '@shared/model/event/joinDateTime';
+import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { localDay } from '../../../../fake-backend/dates';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { joinDateTime } from '../../../shared/model/event/joinDateTime';
-import { PersonalServiceEntity } from '../../../shared/model/personal/PersonalServiceEntity';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
 import { PersonalSeqEventService } from './PersonalSeqEventService';
 import { PersonalSeqStore } from './PersonalSeqStore';
 

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, reaction } from 'mobx';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import type { PersonalEventPayment } from '../../../shared/model/shop/PersonalEventPayment';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { DatePattern } from '@shared/locale/DatePattern';
+import type { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import { PersonalSeqEventStore } from './PersonalSeqEventStore';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 import { PersonalSeqTrainerStore } from './PersonalSeqTrainerStore';

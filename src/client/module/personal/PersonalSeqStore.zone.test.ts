@@ -2,10 +2,10 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { validate } from '../../../shared/mapping/validate';
-import { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import { PersonalServiceEntity } from '../../../shared/model/personal/PersonalServiceEntity';
-import { PersonalEventPayment } from '../../../shared/model/shop/PersonalEventPayment';
+import { validate } from '@shared/mapping/validate';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
+import { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 import { PersonalSeqStore } from './PersonalSeqStore';
 

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { search } from '../../../shared/utils/search';
+import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { search } from '@shared/utils/search';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 
 /** The booking's first step: the trainers who take personal trainings, and the one chosen. */

@@ -1,11 +1,11 @@
 import { addDays } from 'date-fns';
 import { action, computed, makeObservable, reaction, type IReactionDisposer } from 'mobx';
 
-import type { TimeSlots } from '../../../shared/model/person/TimeSlots';
-import type { TrainerDetailsEntity } from '../../../shared/model/person/TrainerDetailsEntity';
-import type { PageStore } from '../../../shared/store/page/PageStore';
-import { pagePaginationStore } from '../../../shared/store/page/pagePaginationStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import type { TimeSlots } from '@shared/model/person/TimeSlots';
+import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { pagePaginationStore } from '@shared/store/page/pagePaginationStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 import type { SlotPageItem } from './SlotPageItem';
 import { toSlotPageItems } from './toSlotPageItems';

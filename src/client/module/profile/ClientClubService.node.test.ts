@@ -1,8 +1,8 @@
+import { HttpError } from '@shared/http/HttpError';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { sessionToken } from '../../../../fake-backend/seed/members';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../../shared/model/club/ClubEntity';
 import { ClientClubService } from './ClientClubService';
 
 const bed = runFakeBackend();

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../../shared/model/club/ClubEntity';
-import type { ClubService } from '../../../shared/module/club/ClubService';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { withValidation } from '@shared/mapping/withValidation';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
+import type { ClubService } from '@shared/module/club/ClubService';
 
 /** The client app's club endpoints, for the club directory and the change of club. */
 export class ClientClubService implements ClubService {

@@ -1,5 +1,5 @@
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { members } from '../../../../fake-backend/seed/members';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
 import { RestService } from '../auth/RestService';
 import { ProfileStore } from './ProfileStore';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { logger as appLogger } from '../../../shared/logger';
-import { analytics as appAnalytics } from '../../../shared/logger/analytics';
-import type { Logger } from '../../../shared/logger/Logger';
-import type { SentryAnalytics } from '../../../shared/logger/SentryAnalytics';
-import type { UserProfileEntity } from '../../../shared/model/account/UserProfileEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
+import type { SentryAnalytics } from '@shared/logger/SentryAnalytics';
+import { analytics as appAnalytics } from '@shared/logger/analytics';
+import type { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { RestService } from '../auth/RestService';
 
 export interface ProfileStoreOptions {

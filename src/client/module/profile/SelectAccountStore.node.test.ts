@@ -1,11 +1,11 @@
 import { when } from 'mobx';
 
+import { HttpError } from '@shared/http/HttpError';
+import { ruStrings } from '@shared/locale/strings/ruStrings';
+import { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { members } from '../../../../fake-backend/seed/members';
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { ruStrings } from '../../../shared/locale/strings/ruStrings';
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import { SelectableAccountEntity } from '../../../shared/model/account/SelectableAccountEntity';
 import { AuthStore } from '../auth/AuthStore';
 import { RestService } from '../auth/RestService';
 import { SettingsService } from '../settings/SettingsService';

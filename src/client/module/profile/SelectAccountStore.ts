@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { SelectableAccountEntity } from '../../../shared/model/account/SelectableAccountEntity';
-import type { AsyncAuthStorage } from '../../../shared/storage/AsyncAuthStorage';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import type { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { RestService } from '../auth/RestService';
 
 /** The accounts linked to the signed-in user, and the switch to one of them. */

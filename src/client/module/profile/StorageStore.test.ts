@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import { BooleanStorageKey } from '../../../shared/storage/BooleanStorageKey';
-import { StringStorageKey } from '../../../shared/storage/StringStorageKey';
+import { BooleanStorageKey } from '@shared/persistence/BooleanStorageKey';
+import { StringStorageKey } from '@shared/persistence/StringStorageKey';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import { StorageStore } from './StorageStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

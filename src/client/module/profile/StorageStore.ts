@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { StorageKey } from '../../../shared/storage/StorageKey';
+import type { StorageKey } from '@shared/persistence/StorageKey';
 
 /** An observable mirror of one storage key, showing a default until the key reports. */
 export class StorageStore<T> {

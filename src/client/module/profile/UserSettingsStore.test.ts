@@ -1,4 +1,4 @@
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import { UserSettingsStore } from './UserSettingsStore';
 
 function setup(storage = new MemoryKeyValueStorage()) {

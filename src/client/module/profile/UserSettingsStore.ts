@@ -5,9 +5,9 @@ import {
   type FcmTokenService,
   type NotifySettingsOptions,
   type ProfileSource,
-} from '../../../shared/notify/NotifySettingsStore';
-import { keyValueStorage, type KeyValueStorage } from '../../../shared/platform/keyValueStorage';
-import { BooleanStorageKey } from '../../../shared/storage/BooleanStorageKey';
+} from '@shared/module/notifications/NotifySettingsStore';
+import { BooleanStorageKey } from '@shared/persistence/BooleanStorageKey';
+import { keyValueStorage, type KeyValueStorage } from '@shared/platform/keyValueStorage';
 import { StorageStore } from './StorageStore';
 
 export interface UserSettingsOptions {

@@ -1,4 +1,4 @@
-import { ruStrings } from '../../../shared/locale/strings/ruStrings';
+import { ruStrings } from '@shared/locale/strings/ruStrings';
 import { profileMenuRows, type ProfileMenuState } from './profileMenuRows';
 
 const member: ProfileMenuState = {

@@ -1,5 +1,5 @@
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import type { Strings } from '../../../shared/locale/Strings';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import type { Strings } from '@shared/locale/Strings';
 
 /** What the profile menu's rows depend on. */
 export interface ProfileMenuState {

@@ -1,4 +1,4 @@
-import type { Logger } from '../../../shared/logger/Logger';
+import type { Logger } from '@shared/logger/Logger';
 
 export interface SelfLogoutDeps {
   /** Withdraws this device's push registration from the signed-in member. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import {
   badRequest,
   classJson,
@@ -8,19 +9,18 @@ import {
   RecordStack,
   recordNavigation,
   recordStores,
-} from '../../../../jest/fixtures/recordScreenBed';
-import { globalToastHost } from '../../../shared/view/notify/ToastHost';
+} from '@test-support/recordScreenBed.support';
 import { GroupRecordScreen } from './GroupRecordScreen';
 
 let mockRoot: ReturnType<typeof recordStores>;
-jest.mock('../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const mockConfirm = jest.fn<Promise<boolean>, [object]>();
-jest.mock('../../../shared/platform/dialog', () => ({
+jest.mock('@shared/platform/dialog', () => ({
   dialog: { confirm: (options: object) => mockConfirm(options) },
 }));
 const mockAddEvent = jest.fn<Promise<string>, [object]>();
-jest.mock('../../../shared/platform/calendar', () => ({
+jest.mock('@shared/platform/calendar', () => ({
   calendarDialog: { addEvent: (entry: object) => mockAddEvent(entry) },
 }));
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { groupRecordItem } from './RecordDetailsItem';
 import { useGroupRefreshSource } from './recordRefreshSources';
 import { RecordDetailsComponent } from './view/RecordDetailsComponent';

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { validate } from '@shared/mapping/validate';
+import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import {
   badRequest,
   dayFromToday,
@@ -8,15 +11,12 @@ import {
   RecordStack,
   recordNavigation,
   recordStores,
-} from '../../../../jest/fixtures/recordScreenBed';
-import { validate } from '../../../shared/mapping/validate';
-import { PersonalEventEntity } from '../../../shared/model/event/PersonalEventEntity';
-import { globalToastHost } from '../../../shared/view/notify/ToastHost';
+} from '@test-support/recordScreenBed.support';
 import { PersonalRecordScreen } from './PersonalRecordScreen';
 
 let mockRoot: ReturnType<typeof recordStores>;
-jest.mock('../../store/useStores', () => ({ useStores: () => mockRoot }));
-jest.mock('../../../shared/platform/dialog', () => ({
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@shared/platform/dialog', () => ({
   dialog: { confirm: async () => true },
 }));
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import type { PersonalEventEntity } from '../../../shared/model/event/PersonalEventEntity';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import type { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
 import { personalRecordItem } from './RecordDetailsItem';
 import { usePersonalRefreshSource } from './recordRefreshSources';
 import { RecordDetailsComponent } from './view/RecordDetailsComponent';

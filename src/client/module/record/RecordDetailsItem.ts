@@ -1,14 +1,14 @@
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { isFuture } from '../../../shared/locale/isFuture';
-import { createGroupEventBadges } from '../../../shared/model/event/createGroupEventBadges';
-import type { EventBadgeType } from '../../../shared/model/event/EventBadgeType';
-import type { EventEntity } from '../../../shared/model/event/EventEntity';
-import type { EventPeriod } from '../../../shared/model/event/eventPeriod';
-import type { EventStatus } from '../../../shared/model/event/EventStatus';
-import type { PersonalEventEntity } from '../../../shared/model/event/PersonalEventEntity';
-import type { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import type { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import type { FullEventEntity } from '../../../shared/model/reservation/FullEventEntity';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { isFuture } from '@shared/locale/isFuture';
+import type { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import type { EventEntity } from '@shared/model/event/EventEntity';
+import type { EventStatus } from '@shared/model/event/EventStatus';
+import type { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { createGroupEventBadges } from '@shared/model/event/createGroupEventBadges';
+import type { EventPeriod } from '@shared/model/event/eventPeriod';
+import type { PersonEntity } from '@shared/model/person/PersonEntity';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import type { FullEventEntity } from '@shared/model/reservation/FullEventEntity';
 
 /** A class or personal training as its record screen shows it. */
 export interface RecordDetailsItem {

@@ -1,4 +1,4 @@
-import { EventStatus } from '../../../shared/model/event/EventStatus';
+import { EventStatus } from '@shared/model/event/EventStatus';
 import type { RecordDetailsItem } from './RecordDetailsItem';
 
 export type BottomAction = 'record' | 'cancel' | 'recordWaiting' | 'cancelWaiting';

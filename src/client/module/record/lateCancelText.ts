@@ -1,6 +1,6 @@
 import { intervalToDuration } from 'date-fns';
 
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
 
 const minuteMs = 60 * 1000;
 

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
-import {
-  useCombineRequestable,
-  type Requestable,
-} from '../../../shared/view/list/useCombineRequestable';
-import { useStores } from '../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useCombineRequestable, type Requestable } from '@shared/view/list/useCombineRequestable';
 
 /** What a record screen reloads after a cancellation; its flag keeps the cancel button spinning. */
 export type RecordRefreshSource = Requestable & { readonly value: undefined };

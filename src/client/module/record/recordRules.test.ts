@@ -1,6 +1,6 @@
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { EventStatus } from '../../../shared/model/event/EventStatus';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { EventStatus } from '@shared/model/event/EventStatus';
 import { bottomAction } from './bottomAction';
 import { lateCancelText } from './lateCancelText';
 import type { RecordDetailsItem } from './RecordDetailsItem';

@@ -1,7 +1,7 @@
-import type { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { formatString } from '../../../shared/locale/formatString';
-import { EventStatus } from '../../../shared/model/event/EventStatus';
-import type { CreateRecordResponse } from '../../../shared/model/reservation/CreateRecordResponse';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import { formatString } from '@shared/locale/formatString';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import type { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
 import { lateCancelText } from './lateCancelText';
 
 /** A booking made on the record screen, as its success sheet needs it. */

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
-import { CreateRecordResponse } from '../../../shared/model/reservation/CreateRecordResponse';
-import { FullEventEntity } from '../../../shared/model/reservation/FullEventEntity';
-import { deferred } from '../../../shared/store/request/deferred';
+import { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
+import { FullEventEntity } from '@shared/model/reservation/FullEventEntity';
+import { deferred } from '@shared/store/request/deferred';
 import { GroupRecordStore } from './GroupRecordStore';
 
 const details = (id: number, fields: Partial<FullEventEntity> = {}): FullEventEntity =>

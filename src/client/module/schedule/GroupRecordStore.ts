@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
 import { computedFn } from 'mobx-utils';
 
-import type { CreateRecordResponse } from '../../../shared/model/reservation/CreateRecordResponse';
-import type { FullEventEntity } from '../../../shared/model/reservation/FullEventEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
+import type { FullEventEntity } from '@shared/model/reservation/FullEventEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { ScheduleService } from './ScheduleService';
 
 /** Marks the details as those of an event that may lie in the past. */

@@ -1,9 +1,9 @@
+import { HttpError } from '@shared/http/HttpError';
+import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { memberPhones, members } from '../../../../fake-backend/seed/members';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { HttpError } from '../../../shared/http/HttpError';
-import { PersonalEventEntity } from '../../../shared/model/event/PersonalEventEntity';
-import { ScheduleEntity } from '../../../shared/model/reservation/ScheduleEntity';
-import { PaginationType } from '../../../shared/store/page/PaginationType';
 import { MyRecordsStore } from './MyRecordsStore';
 import { ScheduleService } from './ScheduleService';
 

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { ReservationEntity } from '../../../shared/model/reservation/ReservationEntity';
-import type { PageStore } from '../../../shared/store/page/PageStore';
-import { pagePaginationStore } from '../../../shared/store/page/pagePaginationStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { pagePaginationStore } from '@shared/store/page/pagePaginationStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { ScheduleService } from './ScheduleService';
 
 /** The member's bookings: coming and past ones page by page, the nearest ones in one list. */

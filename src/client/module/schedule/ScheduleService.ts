@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { CreateRecordResponse } from '../../../shared/model/reservation/CreateRecordResponse';
-import { FullEventEntity } from '../../../shared/model/reservation/FullEventEntity';
-import { ReservationEntity } from '../../../shared/model/reservation/ReservationEntity';
-import { ScheduleEntity } from '../../../shared/model/reservation/ScheduleEntity';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { withValidation } from '@shared/mapping/withValidation';
+import { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
+import { FullEventEntity } from '@shared/model/reservation/FullEventEntity';
+import { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
 import type { FilterData } from '../filter/FilterData';
 import { notEmptyListOr } from './notEmptyListOr';
 

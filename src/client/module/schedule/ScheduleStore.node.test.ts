@@ -1,11 +1,11 @@
 import { observable, when } from 'mobx';
 
+import { HttpError } from '@shared/http/HttpError';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { localDay } from '../../../../fake-backend/dates';
 import { memberPhones, members } from '../../../../fake-backend/seed/members';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { HttpError } from '../../../shared/http/HttpError';
-import { EventStatus } from '../../../shared/model/event/EventStatus';
-import { TimeType } from '../../../shared/model/reservation/TimeType';
 import { FilterService } from '../filter/FilterService';
 import { FilterStore } from '../filter/FilterStore';
 import { FlavorSettingsStore } from '../settings/FlavorSettingsStore';

@@ -1,10 +1,10 @@
 import { observable, runInAction } from 'mobx';
 
-import { EventAgeType } from '../../../shared/model/event/EventAgeType';
-import { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import { ScheduleEntity } from '../../../shared/model/reservation/ScheduleEntity';
-import { TimeType } from '../../../shared/model/reservation/TimeType';
-import { deferred } from '../../../shared/store/request/deferred';
+import { EventAgeType } from '@shared/model/event/EventAgeType';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import { deferred } from '@shared/store/request/deferred';
 import type { FilterData } from '../filter/FilterData';
 import { FilterStore } from '../filter/FilterStore';
 import { ScheduleStore } from './ScheduleStore';

@@ -9,12 +9,12 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { dateToString } from '../../../shared/locale/dateToString';
-import type { ScheduleEntity } from '../../../shared/model/reservation/ScheduleEntity';
-import type { RequestOptions } from '../../../shared/store/request/RequestStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { dateToString } from '@shared/locale/dateToString';
+import type { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import type { RequestOptions } from '@shared/store/request/RequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import type { FilterData } from '../filter/FilterData';
 import type { FilterStore } from '../filter/FilterStore';
 import { isDeepEqual } from './isDeepEqual';

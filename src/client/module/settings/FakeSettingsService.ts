@@ -1,5 +1,5 @@
-import { validate } from '../../../shared/mapping/validate';
-import { SettingsEntity } from '../../../shared/model/settings/SettingsEntity';
+import { validate } from '@shared/mapping/validate';
+import { SettingsEntity } from '@shared/model/settings/SettingsEntity';
 import type { SettingsService } from './SettingsService';
 
 /** A settings answer in wire form, mapped as the service maps it. */

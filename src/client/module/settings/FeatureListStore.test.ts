@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
-import { logger } from '../../../shared/logger';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { OfferFeatureEntity } from '../../../shared/model/settings/OfferFeatureEntity';
+import { logger } from '@shared/logger';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { OfferFeatureEntity } from '@shared/model/settings/OfferFeatureEntity';
 import { FakeSettingsService } from './FakeSettingsService';
 import { FeatureListStore } from './FeatureListStore';
 import { FlavorSettingsStore } from './FlavorSettingsStore';

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 import { computedFn } from 'mobx-utils';
 
-import { logger } from '../../../shared/logger';
-import type { FeatureRecord } from '../../../shared/model/settings/featureNameToFeatureEntity';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
+import { logger } from '@shared/logger';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import type { FeatureRecord } from '@shared/model/settings/featureNameToFeatureEntity';
 import type { FlavorSettingsStore } from './FlavorSettingsStore';
 
 /** Whether each feature module of the club's settings is on. */

@@ -1,7 +1,7 @@
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { testPrefix } from '../../../../fake-backend/server';
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
 import { FeatureListStore } from './FeatureListStore';
 import { FlavorSettingsStore } from './FlavorSettingsStore';
 import { NavigationStore } from './NavigationStore';

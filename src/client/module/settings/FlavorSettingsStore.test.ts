@@ -1,10 +1,10 @@
 import { autorun } from 'mobx';
 
-import { logger } from '../../../shared/logger';
-import { FeedCategoryEntity } from '../../../shared/model/settings/FeedCategoryEntity';
-import { MenuItemEntity } from '../../../shared/model/settings/MenuItemEntity';
-import { MenuItemType } from '../../../shared/model/settings/MenuItemType';
-import { TimeType } from '../../../shared/model/reservation/TimeType';
+import { logger } from '@shared/logger';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import { FeedCategoryEntity } from '@shared/model/settings/FeedCategoryEntity';
+import { MenuItemEntity } from '@shared/model/settings/MenuItemEntity';
+import { MenuItemType } from '@shared/model/settings/MenuItemType';
 import { FakeSettingsService } from './FakeSettingsService';
 import { FlavorSettingsStore } from './FlavorSettingsStore';
 

@@ -1,13 +1,13 @@
 import { computed, makeObservable } from 'mobx';
 
-import { logger } from '../../../shared/logger';
-import type { DayPeriod } from '../../../shared/model/settings/DayPeriod';
-import { FeedCategoryEntity } from '../../../shared/model/settings/FeedCategoryEntity';
-import type { MenuItemEntity } from '../../../shared/model/settings/MenuItemEntity';
-import { SettingsEntity } from '../../../shared/model/settings/SettingsEntity';
-import { TimeType } from '../../../shared/model/reservation/TimeType';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { withDelayedRetry } from '../../../shared/utils/withDelayedRetry';
+import { logger } from '@shared/logger';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
+import { FeedCategoryEntity } from '@shared/model/settings/FeedCategoryEntity';
+import type { MenuItemEntity } from '@shared/model/settings/MenuItemEntity';
+import { SettingsEntity } from '@shared/model/settings/SettingsEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { withDelayedRetry } from '@shared/utils/withDelayedRetry';
 import type { SettingsService } from './SettingsService';
 
 const timeTypes: readonly string[] = Object.values(TimeType);

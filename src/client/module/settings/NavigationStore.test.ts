@@ -1,6 +1,6 @@
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { BottomBarStyle } from '../../../shared/model/settings/BottomBarStyle';
-import { NavigationScreenEntity } from '../../../shared/model/settings/NavigationScreenEntity';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { BottomBarStyle } from '@shared/model/settings/BottomBarStyle';
+import { NavigationScreenEntity } from '@shared/model/settings/NavigationScreenEntity';
 import { FakeSettingsService } from './FakeSettingsService';
 import { FeatureListStore } from './FeatureListStore';
 import { FlavorSettingsStore } from './FlavorSettingsStore';

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 
-import { ClientScreenName } from '../../../shared/enums/ClientScreenName';
-import { BottomBarStyle } from '../../../shared/model/settings/BottomBarStyle';
-import { FeatureName } from '../../../shared/model/settings/FeatureName';
-import { NavigationScreenEntity } from '../../../shared/model/settings/NavigationScreenEntity';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { BottomBarStyle } from '@shared/model/settings/BottomBarStyle';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { NavigationScreenEntity } from '@shared/model/settings/NavigationScreenEntity';
 import type { FeatureListStore } from './FeatureListStore';
 
 /** The client's bottom tabs, as data: the tab bar draws one tab per entry. */

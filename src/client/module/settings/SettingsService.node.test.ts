@@ -1,7 +1,7 @@
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { HttpError } from '../../../shared/http/HttpError';
-import { logger } from '../../../shared/logger';
-import { SettingsEntity } from '../../../shared/model/settings/SettingsEntity';
+import { HttpError } from '@shared/http/HttpError';
+import { logger } from '@shared/logger';
+import { SettingsEntity } from '@shared/model/settings/SettingsEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { SettingsService } from './SettingsService';
 
 const bed = runFakeBackend();

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { formData } from '../../../shared/http/formData';
-import { logger } from '../../../shared/logger';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { SettingsEntity } from '../../../shared/model/settings/SettingsEntity';
+import { formData } from '@shared/http/formData';
+import { logger } from '@shared/logger';
+import { withValidation } from '@shared/mapping/withValidation';
+import { SettingsEntity } from '@shared/model/settings/SettingsEntity';
 
 /** The club's settings and the device's push token registration. */
 export class SettingsService {

@@ -1,4 +1,4 @@
-import type { Unitable } from '../../../shared/money/Unitable';
+import type { Unitable } from '@shared/format/Unitable';
 
 interface FeatureRowBase {
   title: string;

@@ -1,4 +1,4 @@
-import type { Price } from '../../../shared/model/shop/Price';
+import type { Price } from '@shared/model/shop/Price';
 import type { FeatureRow } from './FeatureRow';
 
 /** What was bought, which tells the payment step what to refresh after a successful payment. */

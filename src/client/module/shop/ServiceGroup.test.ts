@@ -1,5 +1,5 @@
-import { validate } from '../../../shared/mapping/validate';
-import { ServiceStudioEntity } from '../../../shared/model/shop/ServiceStudioEntity';
+import { validate } from '@shared/mapping/validate';
+import { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
 import { buildServiceGroups } from './ServiceGroup';
 import { cutText } from './cutText';
 

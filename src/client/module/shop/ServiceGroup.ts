@@ -1,6 +1,6 @@
-import type { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import type { ServiceEntity } from '../../../shared/model/shop/ServiceEntity';
-import type { ServiceStudioEntity } from '../../../shared/model/shop/ServiceStudioEntity';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import type { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import type { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
 
 /** One group of the services page: a trainer's services, or a single service without trainer. */
 export interface ServiceGroup {

@@ -1,10 +1,10 @@
+import { HttpError } from '@shared/http/HttpError';
+import { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { seedContracts, seedServices } from '../../../../fake-backend/seed/catalog';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { HttpError } from '../../../shared/http/HttpError';
-import { CategoryEntity } from '../../../shared/model/person/CategoryEntity';
-import { ContractEntity } from '../../../shared/model/shop/ContractEntity';
-import { ServiceEntity } from '../../../shared/model/shop/ServiceEntity';
-import { ServiceStudioEntity } from '../../../shared/model/shop/ServiceStudioEntity';
 import { ShopService } from './ShopService';
 
 const bed = runFakeBackend();

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import type { EntityClass } from '../../../shared/mapping/validate';
-import { withValidation } from '../../../shared/mapping/withValidation';
-import { CategoryEntity } from '../../../shared/model/person/CategoryEntity';
-import { ContractEntity } from '../../../shared/model/shop/ContractEntity';
-import { ServiceEntity } from '../../../shared/model/shop/ServiceEntity';
-import { ServiceStudioEntity } from '../../../shared/model/shop/ServiceStudioEntity';
+import type { EntityClass } from '@shared/mapping/validate';
+import { withValidation } from '@shared/mapping/withValidation';
+import { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
 
 // A record where a list belongs would map into one entity passing as a list.
 async function listOf<E extends object>(

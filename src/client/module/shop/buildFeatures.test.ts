@@ -1,7 +1,7 @@
-import { ItemUnit } from '../../../shared/enums/ItemUnit';
-import { TimeUnit } from '../../../shared/enums/TimeUnit';
-import { LocaleStore } from '../../../shared/locale/LocaleStore';
-import { formatUnitable } from '../../../shared/money/formatUnitable';
+import { ItemUnit } from '@shared/enums/ItemUnit';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { formatUnitable } from '@shared/format/formatUnitable';
+import { LocaleStore } from '@shared/locale/LocaleStore';
 import { buildFeatures, type FeatureInput } from './buildFeatures';
 import type { FeatureRow } from './FeatureRow';
 

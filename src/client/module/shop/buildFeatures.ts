@@ -1,8 +1,8 @@
-import { ItemUnit } from '../../../shared/enums/ItemUnit';
-import { TimeUnit } from '../../../shared/enums/TimeUnit';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import type { Strings } from '../../../shared/locale/Strings';
-import { getSharedStores } from '../../../shared/store/useSharedStores';
+import { ItemUnit } from '@shared/enums/ItemUnit';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { DatePattern } from '@shared/locale/DatePattern';
+import type { Strings } from '@shared/locale/Strings';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { FeatureRow } from './FeatureRow';
 
 /** What a membership's rows are built from; each row only when its input is present. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSharedStores } from '../../../shared/store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { buildFeatures, type FeatureInput } from './buildFeatures';
 import type { FeatureRow } from './FeatureRow';
 

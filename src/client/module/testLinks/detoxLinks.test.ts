@@ -1,6 +1,6 @@
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import { MemorySecureStorage } from '../../../shared/platform/secureStorage/MemorySecureStorage';
-import { AsyncAuthStorage } from '../../../shared/storage/AsyncAuthStorage';
+import { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { MemorySecureStorage } from '@shared/platform/secureStorage/MemorySecureStorage';
 import { applyDetoxLink, type DetoxTargets } from './detoxLinks';
 
 const testAccount = { phone: '79990000002', token: 'test-token' };

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import type { AsyncAuthStorage } from '../../../shared/storage/AsyncAuthStorage';
-import type { AuthCredentials } from '../../../shared/storage/AuthCredentials';
+import type { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
+import type { AuthCredentials } from '@shared/persistence/AuthCredentials';
 
 /** What the test links change: the stored onboarding flag, the stored and the held session. */
 export interface DetoxTargets {

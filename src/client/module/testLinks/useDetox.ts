@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { logger } from '../../../shared/logger';
-import { launchUrl } from '../../../shared/platform/launchUrl';
-import { useAuthStorage, useClientSplashStore, useStores } from '../../store/useStores';
+import { useAuthStorage, useClientSplashStore, useStores } from '@client/store/useStores';
+import { logger } from '@shared/logger';
+import { launchUrl } from '@shared/platform/launchUrl';
 
 /** The test-link module of end-to-end builds; other builds hold neither it nor the test account. */
 function testLinks(): typeof import('./detoxLinks') | undefined {

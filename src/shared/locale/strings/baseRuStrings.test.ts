@@ -1,16 +1,12 @@
-import { ClientScreenName } from '../../enums/ClientScreenName';
-import { ClientStatus } from '../../enums/ClientStatus';
-import { CoachClientFilterType } from '../../enums/CoachClientFilterType';
-import { EventPrivacyType } from '../../enums/EventPrivacyType';
-import { OperationType } from '../../enums/OperationType';
-import { PaymentByClientType } from '../../enums/PaymentByClientType';
-import { PaymentType } from '../../enums/PaymentType';
-import { SegmentType } from '../../enums/SegmentType';
-import { ServiceStatus } from '../../enums/ServiceStatus';
-import { ShopCategoryType } from '../../enums/ShopCategoryType';
-import { SocialType } from '../../enums/SocialType';
-import { TrainerScreenName } from '../../enums/TrainerScreenName';
-import { WorkdayType } from '../../enums/WorkdayType';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { ClientStatus } from '@shared/enums/ClientStatus';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { OperationType } from '@shared/enums/OperationType';
+import { PaymentType } from '@shared/enums/PaymentType';
+import { SegmentType } from '@shared/enums/SegmentType';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { SocialType } from '@shared/enums/SocialType';
 import { baseRuStrings } from './baseRuStrings';
 
 function at(path: string): unknown {
@@ -120,21 +116,17 @@ describe('baseRuStrings', () => {
   });
 
   it.each([
-    ['coachClientListFilterType', CoachClientFilterType],
     ['segmentEmojies', SegmentType],
     ['segmentTitleTypes', SegmentType],
     ['segmentDescriptionTypes', SegmentType],
     ['segmentType', SegmentType],
     ['paymentTypes', PaymentType],
     ['screens', ClientScreenName],
-    ['trainerScreenName', TrainerScreenName],
     ['reservations', EventPrivacyType],
     ['serviceStatus', ServiceStatus],
     ['operationStatus', OperationType],
     ['shopCategories', ShopCategoryType],
     ['socialNetworksTypes', SocialType],
-    ['workdayType', WorkdayType],
-    ['paymentByClientType', PaymentByClientType],
     ['clientStatus', ClientStatus],
     ['successPaymentTypeTitle', PaymentType],
     ['successPaymentTypeDescription', PaymentType],

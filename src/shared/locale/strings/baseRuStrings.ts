@@ -1,16 +1,12 @@
-import { ClientScreenName } from '../../enums/ClientScreenName';
-import { ClientStatus } from '../../enums/ClientStatus';
-import { CoachClientFilterType } from '../../enums/CoachClientFilterType';
-import { EventPrivacyType } from '../../enums/EventPrivacyType';
-import { OperationType } from '../../enums/OperationType';
-import { PaymentByClientType } from '../../enums/PaymentByClientType';
-import { PaymentType } from '../../enums/PaymentType';
-import { SegmentType } from '../../enums/SegmentType';
-import { ServiceStatus } from '../../enums/ServiceStatus';
-import { ShopCategoryType } from '../../enums/ShopCategoryType';
-import { SocialType } from '../../enums/SocialType';
-import { TrainerScreenName } from '../../enums/TrainerScreenName';
-import { WorkdayType } from '../../enums/WorkdayType';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { ClientStatus } from '@shared/enums/ClientStatus';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { OperationType } from '@shared/enums/OperationType';
+import { PaymentType } from '@shared/enums/PaymentType';
+import { SegmentType } from '@shared/enums/SegmentType';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { SocialType } from '@shared/enums/SocialType';
 import type { PluralForms } from './PluralForms';
 import { enums } from './enums';
 import { proxy } from './proxy';
@@ -410,11 +406,11 @@ export const baseRuStrings = {
     duration: '⏳',
     guest: '💵',
   },
-  coachClientListFilterType: enums<CoachClientFilterType>({
-    [CoachClientFilterType.EVENTS_LEFT]: 'Осталось менее 3-х занятий',
-    [CoachClientFilterType.NO_ENTER_CLUB_DAYS]: 'Не были в клубе более 14 дней',
-    [CoachClientFilterType.NO_RECORDS]: 'Без записей',
-  }),
+  coachClientListFilterType: {
+    events_left: 'Осталось менее 3-х занятий',
+    no_enter_club_days: 'Не были в клубе более 14 дней',
+    no_records: 'Без записей',
+  },
   segmentEmojies: enums<SegmentType>({
     [SegmentType.LOYAL]: '😍',
     [SegmentType.STABLE]: '🙂',
@@ -470,25 +466,25 @@ export const baseRuStrings = {
     [ClientScreenName.PersonalOld]: 'Персональное занятие',
     [ClientScreenName.Filter]: 'Фильтр',
   }),
-  trainerScreenName: enums<TrainerScreenName>({
-    [TrainerScreenName.Account]: 'Профиль',
-    [TrainerScreenName.TrainerWorkload]: 'График',
-    [TrainerScreenName.ClientList]: 'Клиенты',
-    [TrainerScreenName.TrainerSchedule]: 'Расписание',
-    [TrainerScreenName.ChangeClub]: 'Сменить клуб',
-    [TrainerScreenName.ChangeProfile]: 'Сменить профиль',
-    [TrainerScreenName.EditProfile]: 'Редактирование',
-    [TrainerScreenName.EmpoyeesList]: 'Сотрудники',
-    [TrainerScreenName.CoachReview]: 'Отзывы',
-    [TrainerScreenName.TrainerEventDetails]: 'Занятие',
-    [TrainerScreenName.CreateWorkload]: 'Постоянный график',
-    [TrainerScreenName.PreviewTrainerProfile]: 'Предпросмотр профиля',
-    [TrainerScreenName.ClientDetails]: 'Клиент',
-    [TrainerScreenName.EditWorkloadDay]: 'Редактирование дня',
-    [TrainerScreenName.Auth]: 'Авторизация',
-    [TrainerScreenName.CoachPersonalRecord]: 'Записать клиента',
-    [TrainerScreenName.Clubs]: 'Выбор клуба',
-  }),
+  trainerScreenName: {
+    Account: 'Профиль',
+    TrainerWorkload: 'График',
+    ClientList: 'Клиенты',
+    TrainerSchedule: 'Расписание',
+    ChangeClub: 'Сменить клуб',
+    ChangeProfile: 'Сменить профиль',
+    EditProfile: 'Редактирование',
+    EmpoyeesList: 'Сотрудники',
+    CoachReview: 'Отзывы',
+    TrainerEventDetails: 'Занятие',
+    CreateWorkload: 'Постоянный график',
+    PreviewTrainerProfile: 'Предпросмотр профиля',
+    ClientDetails: 'Клиент',
+    EditWorkloadDay: 'Редактирование дня',
+    AuthTrainer: 'Авторизация',
+    CoachPersonalRecord: 'Записать клиента',
+    Clubs: 'Выбор клуба',
+  },
   reservations: enums<EventPrivacyType>({
     [EventPrivacyType.Group]: 'Групповое',
     [EventPrivacyType.Personal]: 'Персональное',
@@ -519,19 +515,19 @@ export const baseRuStrings = {
     [SocialType.Vk]: 'VK',
     [SocialType.Web]: 'Сайт',
   }),
-  workdayType: enums<WorkdayType>({
-    [WorkdayType.WORK]: 'Рабочий',
-    [WorkdayType.WEEKEND]: 'Выходной',
-    [WorkdayType.VACATION]: 'Отпуск',
-    [WorkdayType.HOOKY]: 'Прогул',
-    [WorkdayType.SICK]: 'Больничный',
-    [WorkdayType.NONE]: 'Нет постоянного графика',
-  }),
-  paymentByClientType: enums<PaymentByClientType>({
-    [PaymentByClientType.CLUB]: 'В клубе картой или наличными',
-    [PaymentByClientType.ONLINE]: 'Онлайн в приложении',
-    [PaymentByClientType.SMS]: 'По ссылке в СМС',
-  }),
+  workdayType: {
+    work: 'Рабочий',
+    weekend: 'Выходной',
+    vacation: 'Отпуск',
+    hooky: 'Прогул',
+    sick: 'Больничный',
+    none: 'Нет постоянного графика',
+  },
+  paymentByClientType: {
+    cash: 'В клубе картой или наличными',
+    online: 'Онлайн в приложении',
+    sms: 'По ссылке в СМС',
+  },
   clientStatus: enums<ClientStatus>({
     [ClientStatus.BLOCKED]: 'Заблокирован',
     [ClientStatus.CLOSE]: 'Закрыт',

@@ -19,7 +19,7 @@ describe('ruStrings', () => {
   });
 
   it("merges the flavour's Russian texts over the base ones", () => {
-    jest.doMock('../../flavor', () => ({
+    jest.doMock('@shared/flavor', () => ({
       flavor: { strings: { ru: { today: 'Нынче', actions: { save: 'Записать' } } } },
     }));
     const ruStrings = loadRuStrings();

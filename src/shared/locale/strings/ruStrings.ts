@@ -1,4 +1,4 @@
-import { flavor } from '../../flavor';
+import { flavor } from '@shared/flavor';
 import { baseRuStrings } from './baseRuStrings';
 import { mergeStrings } from './mergeStrings';
 

@@ -1,7 +1,7 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsOptional, IsString } from 'class-validator';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { Price } from '../shop/Price';
 import { transformNumericText } from '../transform/transformNumericText';
 import { transformToDate } from '../transform/transformToDate';

@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { UserProfileEntity } from './UserProfileEntity';
 
 // Runs in the machine's zone and east and west of UTC: a birthday is a day, never shifted by one.

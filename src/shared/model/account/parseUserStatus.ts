@@ -1,4 +1,4 @@
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import { UserProfileStatus, type UserProfileStatusKey } from './UserProfileStatus';
 
 const keys = Object.keys(UserProfileStatus) as UserProfileStatusKey[];

@@ -1,4 +1,4 @@
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import { getUserProfileStatusKey } from './getUserProfileStatusKey';
 import { parseUserStatus } from './parseUserStatus';
 import { UserProfileStatus } from './UserProfileStatus';

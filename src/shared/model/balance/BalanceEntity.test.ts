@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { Price } from '../shop/Price';
 import { BalanceEntity } from './BalanceEntity';
 import { DebtEntity } from './DebtEntity';

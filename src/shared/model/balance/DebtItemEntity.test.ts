@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { OrderEntity } from '../shop/OrderEntity';
 import { Price } from '../shop/Price';
 import { DebtItemEntity } from './DebtItemEntity';

@@ -1,5 +1,5 @@
-import { validate } from '../../mapping/validate';
-import { Currency } from '../../money/Currency';
+import { Currency } from '@shared/format/Currency';
+import { validate } from '@shared/mapping/validate';
 import { Price } from '../shop/Price';
 import { DepositEntity } from './DepositEntity';
 

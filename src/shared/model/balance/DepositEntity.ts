@@ -1,6 +1,6 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { Currency } from '../../money/Currency';
+import { Currency } from '@shared/format/Currency';
 import { Price } from '../shop/Price';
 import { transformNumericText } from '../transform/transformNumericText';
 

@@ -1,7 +1,7 @@
-import { OperationType } from '../../enums/OperationType';
-import { TransactionDescriptionType } from '../../enums/TransactionDescriptionType';
-import { TransactionType } from '../../enums/TransactionType';
-import { validate } from '../../mapping/validate';
+import { OperationType } from '@shared/enums/OperationType';
+import { TransactionDescriptionType } from '@shared/enums/TransactionDescriptionType';
+import { TransactionType } from '@shared/enums/TransactionType';
+import { validate } from '@shared/mapping/validate';
 import { Price } from '../shop/Price';
 import { map, TransactionEntity } from './TransactionEntity';
 

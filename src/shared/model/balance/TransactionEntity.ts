@@ -1,8 +1,8 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
-import type { OperationType } from '../../enums/OperationType';
-import { TransactionDescriptionType } from '../../enums/TransactionDescriptionType';
-import type { TransactionType } from '../../enums/TransactionType';
+import type { OperationType } from '@shared/enums/OperationType';
+import { TransactionDescriptionType } from '@shared/enums/TransactionDescriptionType';
+import type { TransactionType } from '@shared/enums/TransactionType';
 import { Price } from '../shop/Price';
 import { transformToDateTime } from '../transform/transformToDateTime';
 

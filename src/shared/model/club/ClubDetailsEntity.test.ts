@@ -1,6 +1,6 @@
-import { SocialType } from '../../enums/SocialType';
-import { logger } from '../../logger';
-import { validate } from '../../mapping/validate';
+import { SocialType } from '@shared/enums/SocialType';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { SocialEntity } from '../person/SocialEntity';
 import { imageBase } from '../transform/imageHost';
 import { ClubDetailsEntity } from './ClubDetailsEntity';

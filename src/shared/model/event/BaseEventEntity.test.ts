@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { PersonEntity } from '../person/PersonEntity';
 import { TrainerEntity } from '../person/TrainerEntity';
 import { BaseEventEntity } from './BaseEventEntity';

@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { EventEntity } from './EventEntity';
 
 const event = (fields: Partial<EventEntity>) => Object.assign(new EventEntity(), fields);

@@ -1,6 +1,6 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { isFuture } from '../../locale/isFuture';
+import { isFuture } from '@shared/locale/isFuture';
 import { transformTrim } from '../transform/transformTrim';
 import { eventPeriod, type EventPeriod } from './eventPeriod';
 

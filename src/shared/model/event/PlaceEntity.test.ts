@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { PlaceEntity } from './PlaceEntity';
 
 describe('PlaceEntity', () => {

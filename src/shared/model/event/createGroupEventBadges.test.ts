@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { ScheduleEntity } from '../reservation/ScheduleEntity';
 import { BaseEventEntity } from './BaseEventEntity';
 import { createGroupEventBadges } from './createGroupEventBadges';

@@ -1,6 +1,6 @@
 import { parse } from 'date-fns';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 
 /**
  * One instant from a day "yyyy-MM-dd" and a time "HH:mm" or "HH:mm:ss", read as wall-clock time

@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { EventEntity } from './EventEntity';
 import { joinDateTime } from './joinDateTime';
 import { PersonalEventEntity } from './PersonalEventEntity';

@@ -1,4 +1,4 @@
-import { baseRuStrings } from '../../locale/strings/baseRuStrings';
+import { baseRuStrings } from '@shared/locale/strings/baseRuStrings';
 import { TimeType } from '../reservation/TimeType';
 import { EventAgeType } from './EventAgeType';
 import { EventBadgeType } from './EventBadgeType';

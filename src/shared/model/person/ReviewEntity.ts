@@ -1,7 +1,7 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsNumber, IsOptional, IsString } from 'class-validator';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { transformToDate } from '../transform/transformToDate';
 import { PersonEntity } from './PersonEntity';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import type { SocialType } from '../../enums/SocialType';
+import type { SocialType } from '@shared/enums/SocialType';
 
 /** One social-network link; a type outside `SocialType` is kept as it came. */
 export class SocialEntity {

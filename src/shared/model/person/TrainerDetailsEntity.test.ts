@@ -1,5 +1,5 @@
-import { SocialType } from '../../enums/SocialType';
-import { validate } from '../../mapping/validate';
+import { SocialType } from '@shared/enums/SocialType';
+import { validate } from '@shared/mapping/validate';
 import { CategoryEntity } from './CategoryEntity';
 import { SocialEntity } from './SocialEntity';
 import { TrainerDetailsEntity } from './TrainerDetailsEntity';

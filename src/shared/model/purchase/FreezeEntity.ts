@@ -1,6 +1,6 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { transformToDate } from '../transform/transformToDate';
 
 /** The freeze of a bought membership: its first and last day. */

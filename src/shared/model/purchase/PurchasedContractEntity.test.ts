@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { Price } from '../shop/Price';
 import { FreezeEntity } from './FreezeEntity';
 import { PurchasedContractEntity } from './PurchasedContractEntity';

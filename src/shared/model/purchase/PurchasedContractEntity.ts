@@ -1,6 +1,6 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { Price } from '../shop/Price';
 import { transformToDate } from '../transform/transformToDate';
 import { transformToDefault } from '../transform/transformToDefault';

@@ -1,6 +1,6 @@
-import { ServiceStatus } from '../../enums/ServiceStatus';
-import { TimeUnit } from '../../enums/TimeUnit';
-import { validate } from '../../mapping/validate';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { validate } from '@shared/mapping/validate';
 import { Price } from '../shop/Price';
 import { CountEntity } from './CountEntity';
 import { PurchasedServiceEntity } from './PurchasedServiceEntity';

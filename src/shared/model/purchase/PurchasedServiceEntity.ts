@@ -1,7 +1,7 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
-import { ServiceStatus } from '../../enums/ServiceStatus';
-import type { Unitable } from '../../money/Unitable';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import type { Unitable } from '@shared/format/Unitable';
 import { Price } from '../shop/Price';
 import { transformToDateTime } from '../transform/transformToDateTime';
 import { transformToDefault } from '../transform/transformToDefault';

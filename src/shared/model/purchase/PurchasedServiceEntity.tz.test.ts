@@ -1,5 +1,5 @@
-import { TimeUnit } from '../../enums/TimeUnit';
-import { validate } from '../../mapping/validate';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { validate } from '@shared/mapping/validate';
 import { PurchasedServiceEntity } from './PurchasedServiceEntity';
 
 // Runs in the machine's zone and east and west of UTC.

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, differenceInHours } from 'date-fns';
 
-import { TimeUnit } from '../../enums/TimeUnit';
-import type { Unitable } from '../../money/Unitable';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import type { Unitable } from '@shared/format/Unitable';
 
 export interface DurationPeriod {
   start: Date;

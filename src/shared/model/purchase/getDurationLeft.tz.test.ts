@@ -1,5 +1,5 @@
-import { TimeUnit } from '../../enums/TimeUnit';
-import { validate } from '../../mapping/validate';
+import { TimeUnit } from '@shared/enums/TimeUnit';
+import { validate } from '@shared/mapping/validate';
 import { getDurationLeft } from './getDurationLeft';
 import { PurchasedContractEntity } from './PurchasedContractEntity';
 import { PurchasedServiceEntity } from './PurchasedServiceEntity';

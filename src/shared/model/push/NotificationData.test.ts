@@ -1,8 +1,8 @@
 import type { ValidationError } from 'class-validator';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
-import { logger } from '../../logger';
-import { validate } from '../../mapping/validate';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { PersonalEventEntity } from '../event/PersonalEventEntity';
 import { ClubScreenPropsEntity } from './ClubScreenPropsEntity';
 import { GroupRecordScreenPropsEntity } from './GroupRecordScreenPropsEntity';

@@ -1,7 +1,7 @@
 import { Expose, Transform } from 'class-transformer';
 import { IsDefined, IsEnum, ValidateNested } from 'class-validator';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { NotificationPayload } from './NotificationPayload';
 import { toScreenProps } from './toScreenProps';
 

@@ -1,6 +1,6 @@
 import type { ClassConstructor } from 'class-transformer';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { ClubScreenPropsEntity } from './ClubScreenPropsEntity';
 import { GroupRecordScreenPropsEntity } from './GroupRecordScreenPropsEntity';
 import { NewsItemScreenPropsEntity } from './NewsItemScreenPropsEntity';

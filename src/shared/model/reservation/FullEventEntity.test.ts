@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { FullEventEntity } from './FullEventEntity';
 
 describe('FullEventEntity', () => {

@@ -1,6 +1,6 @@
 import { Expose, plainToInstance, Transform, type TransformFnParams } from 'class-transformer';
 
-import type { EventPrivacyType } from '../../enums/EventPrivacyType';
+import type { EventPrivacyType } from '@shared/enums/EventPrivacyType';
 import { PersonalEventEntity } from '../event/PersonalEventEntity';
 import type { ReservationStatus } from '../event/ReservationStatus';
 import { transformToDate } from '../transform/transformToDate';

@@ -1,4 +1,4 @@
-import { validate } from '../../mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import type { PersonalEventEntity } from '../event/PersonalEventEntity';
 import { ReservationEntity } from './ReservationEntity';
 import type { ScheduleEntity } from './ScheduleEntity';

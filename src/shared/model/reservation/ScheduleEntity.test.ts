@@ -1,5 +1,5 @@
-import { logger } from '../../logger';
-import { validate } from '../../mapping/validate';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { TrainerEntity } from '../person/TrainerEntity';
 import { BaseEventEntity } from '../event/BaseEventEntity';
 import { EventStatus } from '../event/EventStatus';

@@ -1,5 +1,5 @@
-import { ClientScreenName } from '../../enums/ClientScreenName';
-import { validate } from '../../mapping/validate';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { validate } from '@shared/mapping/validate';
 import { MenuItemEntity } from './MenuItemEntity';
 import { MenuItemType } from './MenuItemType';
 

@@ -1,6 +1,6 @@
 import { Expose } from 'class-transformer';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import type { MenuItemType } from './MenuItemType';
 
 // The route table's keys in its order: the first that matches wins.

@@ -1,6 +1,6 @@
 import { validate as check } from 'class-validator';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { NavigationScreenEntity } from './NavigationScreenEntity';
 
 describe('NavigationScreenEntity', () => {

@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 import { IsEnum } from 'class-validator';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
 
 /** One tab of the client's bottom tab bar. */
 export class NavigationScreenEntity {

@@ -6,7 +6,7 @@ import {
   type TransformFnParams,
 } from 'class-transformer';
 
-import { MapOf } from '../../mapping/MapOf';
+import { MapOf } from '@shared/mapping/MapOf';
 import { safeLink } from '../transform/safeLink';
 import {
   featureNameToFeatureEntity,

@@ -1,7 +1,7 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsDefined } from 'class-validator';
 
-import { Currency } from '../../money/Currency';
+import { Currency } from '@shared/format/Currency';
 import { Price } from './Price';
 import { transformNumericText } from '../transform/transformNumericText';
 import { transformToDateTime } from '../transform/transformToDateTime';

@@ -1,5 +1,5 @@
-import { PaymentStatus } from '../../enums/PaymentStatus';
-import { validate } from '../../mapping/validate';
+import { PaymentStatus } from '@shared/enums/PaymentStatus';
+import { validate } from '@shared/mapping/validate';
 import { OrderEntity } from './OrderEntity';
 import { PersonalEventPayment } from './PersonalEventPayment';
 

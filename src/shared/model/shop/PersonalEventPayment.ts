@@ -1,6 +1,6 @@
 import { Expose, Type } from 'class-transformer';
 
-import type { PaymentStatus } from '../../enums/PaymentStatus';
+import type { PaymentStatus } from '@shared/enums/PaymentStatus';
 import { OrderEntity } from './OrderEntity';
 
 /** The answer to a personal-training registration: the record made and what is left to pay. */

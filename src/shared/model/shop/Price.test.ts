@@ -1,6 +1,6 @@
-import { Currency } from '../../money/Currency';
-import { formatPrice } from '../../money/formatPrice';
-import { validate } from '../../mapping/validate';
+import { Currency } from '@shared/format/Currency';
+import { formatPrice } from '@shared/format/formatPrice';
+import { validate } from '@shared/mapping/validate';
 import { Price } from './Price';
 
 describe('Price', () => {

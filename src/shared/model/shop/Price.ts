@@ -1,7 +1,7 @@
 import { Expose, Transform } from 'class-transformer';
 
-import type { Currency } from '../../money/Currency';
-import type { Unitable } from '../../money/Unitable';
+import type { Currency } from '@shared/format/Currency';
+import type { Unitable } from '@shared/format/Unitable';
 import { transformNumericText } from '../transform/transformNumericText';
 
 /** An amount with its currency; the unit is any text the backend sends, usually a `Currency`. */

@@ -1,6 +1,6 @@
-import { ItemUnit } from '../../enums/ItemUnit';
-import { formatUnitable } from '../../money/formatUnitable';
-import { validate } from '../../mapping/validate';
+import { ItemUnit } from '@shared/enums/ItemUnit';
+import { formatUnitable } from '@shared/format/formatUnitable';
+import { validate } from '@shared/mapping/validate';
 import { CategoryEntity } from '../person/CategoryEntity';
 import { TrainerEntity } from '../person/TrainerEntity';
 import { Price } from './Price';

@@ -1,8 +1,8 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsOptional, IsString } from 'class-validator';
 
-import { ItemUnit } from '../../enums/ItemUnit';
-import type { Unitable } from '../../money/Unitable';
+import { ItemUnit } from '@shared/enums/ItemUnit';
+import type { Unitable } from '@shared/format/Unitable';
 import { CategoryEntity } from '../person/CategoryEntity';
 import { TrainerEntity } from '../person/TrainerEntity';
 import { transformToDefault } from '../transform/transformToDefault';

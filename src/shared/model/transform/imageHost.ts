@@ -1,5 +1,5 @@
-import { buildSettings } from '../../flavor/buildSettings';
-import { flavor } from '../../flavor';
+import { flavor } from '@shared/flavor';
+import { buildSettings } from '@shared/flavor/buildSettings';
 
 /** Where relative image paths of the backend resolve: the flavour's base, else the club's host. */
 export function imageBase(

@@ -1,7 +1,7 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { logger } from '../../logger';
-import { validate } from '../../mapping/validate';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { isSafeWebLink, safeLink, toSafeLink, toSafeLinkWith } from './safeLink';
 
 describe('isSafeWebLink', () => {

@@ -1,6 +1,6 @@
 import type { TransformFnParams } from 'class-transformer';
 
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 
 /** Which kinds of link a field may hold; a plain https address is always accepted. */
 export interface SafeLinkOptions {

@@ -1,6 +1,6 @@
 import type { TransformFnParams } from 'class-transformer';
 
-import { numberFromText } from '../../utils/numberFromText';
+import { numberFromText } from '@shared/utils/numberFromText';
 
 /**
  * Amounts sometimes arrive as text ("1500"); such a text is read as the number it writes. Any

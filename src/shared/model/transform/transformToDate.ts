@@ -1,8 +1,8 @@
 import type { TransformFnParams } from 'class-transformer';
 import { parse } from 'date-fns';
 
-import { DatePattern } from '../../locale/DatePattern';
-import { logger } from '../../logger';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { logger } from '@shared/logger';
 
 /**
  * Parses a date text by the pattern as wall-clock time in the device's zone. The plain date

@@ -1,8 +1,8 @@
 import { Expose, Transform } from 'class-transformer';
 
-import { DatePattern } from '../../locale/DatePattern';
-import { logger } from '../../logger';
-import { validate } from '../../mapping/validate';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { PolyType } from './PolyType';
 import { toFlavorImage } from './toFlavorImage';
 import { transformToDate } from './transformToDate';

@@ -1,5 +1,5 @@
-import type { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
-import type { ClubEntity } from '../../model/club/ClubEntity';
+import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
 
 /** What the club directory reads; both apps' club services offer it. */
 export interface ClubService {

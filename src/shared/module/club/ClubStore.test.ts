@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
-import { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../model/club/ClubEntity';
-import { RequestStore } from '../../store/request/RequestStore';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { ClubService } from './ClubService';
 import { ClubStore } from './ClubStore';
 

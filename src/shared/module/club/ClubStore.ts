@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
-import type { ClubEntity } from '../../model/club/ClubEntity';
-import { MultiRequestStore } from '../../store/request/MultiRequestStore';
-import { RequestStore } from '../../store/request/RequestStore';
-import { search } from '../../utils/search';
+import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { search } from '@shared/utils/search';
 import type { ClubChangeOutcome } from './ClubChangeOutcome';
 import type { ClubService } from './ClubService';
 import type { CurrentClubProvider } from './CurrentClubProvider';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { NotifySettingsStore } from '../../notify/NotifySettingsStore';
-import { RecordingDialog } from '../../platform/dialog/RecordingDialog';
-import { MemoryKeyValueStorage } from '../../platform/keyValueStorage/MemoryKeyValueStorage';
-import type { NotificationPermissionStatus } from '../../platform/notificationPermission';
-import { RecordingNotificationPermission } from '../../platform/notificationPermission/RecordingNotificationPermission';
-import { globalToastHost } from '../../view/notify/ToastHost';
+import { RecordingDialog } from '@shared/platform/dialog/RecordingDialog';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import type { NotificationPermissionStatus } from '@shared/platform/notificationPermission';
+import { RecordingNotificationPermission } from '@shared/platform/notificationPermission/RecordingNotificationPermission';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { NotifySettingsStore } from './NotifySettingsStore';
 import { countsAsGranted } from './useNotificationPermission';
 import { NotificationsSwitchComponent } from './view/NotificationsSwitchComponent';
 

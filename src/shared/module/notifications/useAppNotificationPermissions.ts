@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useStrings } from '../../locale/useStrings';
-import { logger } from '../../logger';
-import type { NotifySettingsStore } from '../../notify/NotifySettingsStore';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger } from '@shared/logger';
+import type { NotifySettingsStore } from './NotifySettingsStore';
 import {
   useNotificationPermission,
   type NotificationPermissionControl,

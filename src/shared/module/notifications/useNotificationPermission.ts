@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Logger } from '../../logger/Logger';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type { Dialog } from '../../platform/dialog';
+import type { Logger } from '@shared/logger/Logger';
+import { deviceInfo } from '@shared/platform/deviceInfo';
+import type { Dialog } from '@shared/platform/dialog';
 import {
   notificationPermission as platformPermission,
   type NotificationPermission,
   type NotificationPermissionOption,
   type NotificationPermissionStatus,
-} from '../../platform/notificationPermission';
-import { useAppStateListener } from '../../view/interaction/useAppStateListener';
+} from '@shared/platform/notificationPermission';
+import { useAppStateListener } from '@shared/view/interaction/useAppStateListener';
 import { useOpenSettings, type OpenSettingsTexts } from './useOpenSettings';
 
 export interface NotificationPermissionOptions {

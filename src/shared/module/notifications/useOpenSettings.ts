@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { logger as appLogger } from '../../logger';
-import type { Logger } from '../../logger/Logger';
-import { dialog as platformDialog, type Dialog } from '../../platform/dialog';
-import { notificationPermission } from '../../platform/notificationPermission';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
+import { dialog as platformDialog, type Dialog } from '@shared/platform/dialog';
+import { notificationPermission } from '@shared/platform/notificationPermission';
 
 export interface OpenSettingsTexts {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { Logger } from '../../logger/Logger';
-import { push as platformPush, type Push, type PushMessage } from '../../platform/push';
+import type { Logger } from '@shared/logger/Logger';
+import { push as platformPush, type Push, type PushMessage } from '@shared/platform/push';
 
 export interface PushNotificationsOptions {
   /** A message whose notification the user tapped: at start, or bringing the app back. */

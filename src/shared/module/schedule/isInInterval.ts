@@ -1,5 +1,5 @@
-import { logger } from '../../logger';
-import type { Period } from '../../view/event/joinPeriod';
+import { logger } from '@shared/logger';
+import type { Period } from '@shared/view/event/joinPeriod';
 
 const isDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Period } from '../../view/event/joinPeriod';
+import type { Period } from '@shared/view/event/joinPeriod';
 import { isInInterval } from './isInInterval';
 import { useDate } from './useDate';
 

@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import { appUpdates } from './implementation.native';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));

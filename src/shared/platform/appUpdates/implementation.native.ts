@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import type { AppUpdateService } from './AppUpdateService';
 import { noUpdateService } from './noUpdateService';
 

@@ -1,6 +1,6 @@
-import { DatePattern } from '../../locale/DatePattern';
-import type { LocaleStore } from '../../locale/LocaleStore';
-import { getSharedStores } from '../../store/useSharedStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { Dialog } from '../dialog/Dialog';
 import { inAppDialog } from '../dialog/InAppDialog';
 import type { CalendarDialog, CalendarDialogResult, CalendarEntry } from './CalendarDialog';

@@ -1,5 +1,5 @@
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { RecordingDialog } from '../dialog/RecordingDialog';
-import { getSharedStores } from '../../store/useSharedStores';
 import { InAppCalendarDialog } from './InAppCalendarDialog';
 import { calendarDialog } from './implementation.native';
 

@@ -1,6 +1,6 @@
+import { runFakeBackend } from '@test-support/httpTestBed.support';
 import { fakePublicId } from '../../../../fake-backend/routes/payment';
 import { purchasesState } from '../../../../fake-backend/state/purchasesState';
-import { runFakeBackend } from '../../http/httpTestBed';
 import { CardPaymentError } from './CardPaymentError';
 import type { CardPaymentParams } from './CardPaymentParams';
 import { SimulatedCardPayments, settlePath } from './SimulatedCardPayments';

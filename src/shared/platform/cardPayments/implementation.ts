@@ -1,4 +1,4 @@
-import { buildSettings } from '../../flavor/buildSettings';
+import { buildSettings } from '@shared/flavor/buildSettings';
 import type { CardPayments } from './CardPayments';
 import { exposeE2eCardPayments } from './e2eCardPayments';
 import { SimulatedCardPayments } from './SimulatedCardPayments';

@@ -1,5 +1,5 @@
+import { flavor } from '@shared/flavor';
 import { version } from '../../../../package.json';
-import { flavor } from '../../flavor';
 import type { DeviceInfo } from './DeviceInfo';
 
 const uniqueIdKey = 'DeviceInfo.uniqueId';

@@ -1,4 +1,4 @@
-import { e2eStartHookRequested } from '../../app/e2eHooks';
+import { e2eStartHookRequested } from '@shared/app/e2eHooks';
 import { RecordingNotificationPermission } from './RecordingNotificationPermission';
 import type { NotificationPermission } from './NotificationPermission';
 

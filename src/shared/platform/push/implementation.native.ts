@@ -9,7 +9,7 @@ import {
   type Notification,
 } from 'expo-notifications';
 
-import { devError } from '../../utils/devError';
+import { devError } from '@shared/utils/devError';
 import type { Push, PushMessage } from './Push';
 
 /** The message of a delivered notification: its data as texts, its title and body when shown. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../flavor/buildSettings';
+import { buildSettings } from '@shared/flavor/buildSettings';
 import { createE2ePush } from './e2ePush';
 import type { Push } from './Push';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../flavor/buildSettings';
+import { buildSettings } from '@shared/flavor/buildSettings';
 import { clipboard } from '../clipboard';
 import type { Share } from './Share';
 

@@ -1,8 +1,8 @@
 import { when } from 'mobx';
 
-import { FakeAppUpdateService } from '../../platform/appUpdates/FakeAppUpdateService';
-import { SignedHashVerifier } from '../../platform/appUpdates/SignedHashVerifier';
-import type { RemoteUpdate, UpdateMetadata } from '../../platform/appUpdates/UpdatePackage';
+import { FakeAppUpdateService } from '@shared/platform/appUpdates/FakeAppUpdateService';
+import { SignedHashVerifier } from '@shared/platform/appUpdates/SignedHashVerifier';
+import type { RemoteUpdate, UpdateMetadata } from '@shared/platform/appUpdates/UpdatePackage';
 import { SharedRootStore } from '../SharedRootStore';
 import { CodePushStore, deploymentKeyFor } from './CodePushStore';
 

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 
-import { flavor as buildFlavor } from '../../flavor';
-import type { Flavor } from '../../flavor/Flavor';
-import { logger as appLogger } from '../../logger';
-import type { Logger } from '../../logger/Logger';
+import { flavor as buildFlavor } from '@shared/flavor';
+import type { Flavor } from '@shared/flavor/Flavor';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
 import {
   appUpdates,
   SignedHashVerifier,
@@ -11,8 +11,8 @@ import {
   type RemoteUpdate,
   type UpdateMetadata,
   type UpdateVerifier,
-} from '../../platform/appUpdates';
-import { deviceInfo } from '../../platform/deviceInfo';
+} from '@shared/platform/appUpdates';
+import { deviceInfo } from '@shared/platform/deviceInfo';
 import { RequestStore } from '../request/RequestStore';
 import { toError } from '../request/toError';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import { deferred, type Deferred } from '../request/deferred';
 import { PageStore } from './PageStore';
 import { PaginationType } from './PaginationType';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 import { toError } from '../request/toError';
 import { PaginationType } from './PaginationType';
 

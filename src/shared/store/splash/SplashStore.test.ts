@@ -1,13 +1,13 @@
-import type { Logger } from '../../logger/Logger';
-import { RecordingNativeSplash } from '../../platform/nativeSplash/RecordingNativeSplash';
-import { nativeSplash } from '../../platform/nativeSplash';
+import type { Logger } from '@shared/logger/Logger';
+import { nativeSplash } from '@shared/platform/nativeSplash';
+import { RecordingNativeSplash } from '@shared/platform/nativeSplash/RecordingNativeSplash';
 import { deferred } from '../request/deferred';
 import { SharedRootStore } from '../SharedRootStore';
 import { SplashStore, type Initable } from './SplashStore';
 
-jest.mock('../../platform/nativeSplash', () => {
+jest.mock('@shared/platform/nativeSplash', () => {
   const { RecordingNativeSplash: Recording } = jest.requireActual(
-    '../../platform/nativeSplash/RecordingNativeSplash',
+    '@shared/platform/nativeSplash/RecordingNativeSplash',
   );
   return { nativeSplash: new Recording() };
 });

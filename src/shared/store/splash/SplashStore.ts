@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { logger as appLogger } from '../../logger';
-import type { Logger } from '../../logger/Logger';
-import { nativeSplash, type NativeSplash } from '../../platform/nativeSplash';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
+import { nativeSplash, type NativeSplash } from '@shared/platform/nativeSplash';
 import { RequestStore } from '../request/RequestStore';
 
 /** A root store with an initialisation step. */

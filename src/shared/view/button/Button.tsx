@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { getScreenSize } from '../../layout/screenSize';
+import { getScreenSize } from '../layout/screenSize';
 import { PressableScaleView, type PressableScaleViewProps } from '../press/PressableScaleView';
 import { TextView, type TextViewProps } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';

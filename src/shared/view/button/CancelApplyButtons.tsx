@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { ButtonProps } from './Button';
 import { PrimaryButton } from './PrimaryButton';

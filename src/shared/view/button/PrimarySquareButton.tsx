@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
-import type { SvgIconName } from '../../icon/svgIcons';
+import { Icons } from '@shared/icon/Icons';
+import type { SvgIconName } from '@shared/icon/svgIcons';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { makeStyles } from '../theme/makeStyles';
 import { useAppTheme } from '../theme/useAppTheme';

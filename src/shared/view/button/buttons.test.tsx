@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { observable, runInAction } from 'mobx';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { analytics } from '../../logger/analytics';
-import { getSharedStores } from '../../store/useSharedStores';
+import { analytics } from '@shared/logger/analytics';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { Button } from './Button';
 import { CancelApplyButtons } from './CancelApplyButtons';
 import { FilterIconView } from './FilterIconView';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
-import type { SingleSelectionStore } from '../../store/request/SingleSelectionStore';
+import { Icons } from '@shared/icon/Icons';
+import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { PressableView } from '../press/PressableView';
 import { SquareCard } from '../press/SquareCard';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { Row } from '../layout/Row';
 import { TextView } from '../text/TextView';
 import { capitalize } from './capitalize';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ClientScreenName } from '../../enums/ClientScreenName';
-import { Icons } from '../../icon/Icons';
-import { useStrings } from '../../locale/useStrings';
-import type { ClubStore } from '../../module/club/ClubStore';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ClubStore } from '@shared/module/club/ClubStore';
 import { useNavigation } from '../navigation/useNavigation';
 import { PressableView } from '../press/PressableView';
 import { TextView } from '../text/TextView';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { LayoutAnimation } from 'react-native';
 
-import { dateToString } from '../../locale/dateToString';
-import type { SingleSelectionStore } from '../../store/request/SingleSelectionStore';
+import { dateToString } from '@shared/locale/dateToString';
+import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { useAppTheme } from '../theme/useAppTheme';
 import { DayView } from './DayView';
 

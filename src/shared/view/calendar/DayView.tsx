@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DatePattern } from '../../locale/DatePattern';
-import { useSharedStores } from '../../store/useSharedStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { CircleView } from '../press/CircleView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { TextView } from '../text/TextView';

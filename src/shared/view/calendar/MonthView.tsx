@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { DatePattern } from '../../locale/DatePattern';
-import { useSharedStores } from '../../store/useSharedStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { TextView } from '../text/TextView';
 import { capitalize } from './capitalize';
 

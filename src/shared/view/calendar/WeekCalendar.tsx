@@ -3,9 +3,9 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { addDays } from 'date-fns';
 
-import { dateToString } from '../../locale/dateToString';
-import { DatePattern } from '../../locale/DatePattern';
-import { useSharedStores } from '../../store/useSharedStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { dateToString } from '@shared/locale/dateToString';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { Pager, type PagerHandle } from '../pager/Pager';
 import { TextView } from '../text/TextView';
 import type { WeekCalendarOperations } from './WeekCalendarOperations';

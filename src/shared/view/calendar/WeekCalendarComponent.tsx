@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ClubStore } from '../../module/club/ClubStore';
-import type { SingleSelectionStore } from '../../store/request/SingleSelectionStore';
+import type { ClubStore } from '@shared/module/club/ClubStore';
+import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CalendarHeaderControlView } from './CalendarHeaderControlView';
 import { CurrentClubComponent } from './CurrentClubComponent';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
-import type { ClubStore } from '../../module/club/ClubStore';
+import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import type { ClubStore } from '@shared/module/club/ClubStore';
 
 /** The loaded details of the club (the current one by default); fetched whenever the id changes. */
 export function useCurrentClub(

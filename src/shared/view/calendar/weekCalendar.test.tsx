@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { LayoutAnimation, Text } from 'react-native';
 
-import { dateToString } from '../../locale/dateToString';
-import { ClubDetailsEntity } from '../../model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../model/club/ClubEntity';
-import { ClubStore } from '../../module/club/ClubStore';
-import { RequestStore } from '../../store/request/RequestStore';
-import { SingleSelectionStore } from '../../store/request/SingleSelectionStore';
+import { dateToString } from '@shared/locale/dateToString';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
+import { ClubStore } from '@shared/module/club/ClubStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { CalendarHeaderControlView } from './CalendarHeaderControlView';
 import { DayComponent } from './DayComponent';
 import { DayView } from './DayView';

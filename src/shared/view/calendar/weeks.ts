@@ -1,6 +1,6 @@
 import { addDays, endOfDay, isValid, isWithinInterval, parse, startOfWeek } from 'date-fns';
 
-import { DatePattern } from '../../locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 
 /** Seven dates, Monday to Sunday, each at local midnight. */
 export type Week = readonly Date[];

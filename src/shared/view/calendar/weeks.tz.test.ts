@@ -1,4 +1,4 @@
-import { dateToString } from '../../locale/dateToString';
+import { dateToString } from '@shared/locale/dateToString';
 import { dayKeyToDate, dayTestId, firstWeeks, monthTitleDate, weekOf, weeksForPage } from './weeks';
 
 // These run in the machine's zone, in Asia/Vladivostok (UTC+10) and in America/Los_Angeles

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostChild } from '../../../../jest/hostChild';
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { hostChild } from '@test-support/hostChild.support';
 import { CheckBox } from './CheckBox';
 import { CheckboxView } from './CheckboxView';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { devError } from '../../utils/devError';
+import { devError } from '@shared/utils/devError';
 
 /** What a tab's list takes from the tab view around it. */
 export interface CollapsibleTabsFrame {

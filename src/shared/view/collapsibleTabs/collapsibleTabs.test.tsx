@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { PaginationType } from '../../store/page/PaginationType';
+import { PaginationType } from '@shared/store/page/PaginationType';
 import { PaginationFlatListTabs } from '../list/PaginationFlatListTabs';
 import { CollapsibleTabList } from './CollapsibleTabList';
 import { CollapsibleTabs, type CollapsibleTab } from './CollapsibleTabs';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { TextView } from '../text/TextView';
 import type { DatePickerProps } from './DatePickerProps';
 

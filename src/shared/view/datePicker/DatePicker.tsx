@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { AppModal } from '../modal/AppModal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { fromInputValue } from './dateInputValue';
 import { DatePicker } from './DatePicker';
 import type { DatePickerProps } from './DatePickerProps';

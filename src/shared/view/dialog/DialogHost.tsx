@@ -1,4 +1,4 @@
-import { inAppDialog } from '../../platform/dialog/InAppDialog';
+import { inAppDialog } from '@shared/platform/dialog/InAppDialog';
 import { InAppDialogView } from './InAppDialogView';
 
 /** The browser's confirms, drawn by the app over everything else. */

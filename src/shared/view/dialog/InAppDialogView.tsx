@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { InAppDialog } from '../../platform/dialog/InAppDialog';
+import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { TextView } from '../text/TextView';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { AlertDialog } from '../../platform/dialog/AlertDialog';
-import type { ConfirmOptions } from '../../platform/dialog/Dialog';
-import { InAppDialog } from '../../platform/dialog/InAppDialog';
-import { getSharedStores } from '../../store/useSharedStores';
+import { AlertDialog } from '@shared/platform/dialog/AlertDialog';
+import type { ConfirmOptions } from '@shared/platform/dialog/Dialog';
+import { InAppDialog } from '@shared/platform/dialog/InAppDialog';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { InAppDialogView } from './InAppDialogView';
 
 const options: ConfirmOptions = {

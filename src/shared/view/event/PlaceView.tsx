@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { HorizontalSeparator } from '../layout/HorizontalSeparator';
 import { RowCardView } from '../layout/RowCardView';
 import { TextView } from '../text/TextView';

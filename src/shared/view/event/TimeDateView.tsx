@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { Period } from './joinPeriod';

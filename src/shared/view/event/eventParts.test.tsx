@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { EventBadgeType } from '../../model/event/EventBadgeType';
-import { ReservationStatus } from '../../model/event/ReservationStatus';
-import { getSharedStores } from '../../store/useSharedStores';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { ClientAvatarRow } from './ClientAvatarRow';
 import { EventBadgesGridView } from './EventBadgesGridView';
 import { EventTimeView } from './EventTimeView';

@@ -1,4 +1,4 @@
-import type { EventPeriod } from '../../model/event/eventPeriod';
+import type { EventPeriod } from '@shared/model/event/eventPeriod';
 
 export type Period = Partial<EventPeriod>;
 

@@ -1,4 +1,4 @@
-import { ReservationStatus } from '../../model/event/ReservationStatus';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
 
 /** Each booking status's emoji, in the order the status row shows them. */
 export const reservationStatusEmojies: Readonly<Record<ReservationStatus, string>> = {

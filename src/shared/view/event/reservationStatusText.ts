@@ -1,4 +1,4 @@
-import type { ReservationStatus } from '../../model/event/ReservationStatus';
+import type { ReservationStatus } from '@shared/model/event/ReservationStatus';
 import { reservationStatusEmojies } from './reservationStatusEmojies';
 
 export type StatusCounts = Partial<Record<ReservationStatus, number>>;

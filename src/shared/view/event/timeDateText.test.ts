@@ -1,4 +1,4 @@
-import { LocaleStore } from '../../locale/LocaleStore';
+import { LocaleStore } from '@shared/locale/LocaleStore';
 import { timeDateText } from './timeDateText';
 
 const noon = new Date(2025, 5, 10, 12, 0).getTime();

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 
-import { DatePattern } from '../../locale/DatePattern';
-import type { LocaleStore } from '../../locale/LocaleStore';
+import { DatePattern } from '@shared/locale/DatePattern';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
 import { joinPeriod, type Period } from './joinPeriod';
 
 export type PeriodLocale = Pick<LocaleStore, 'format' | 'formatRelativeDay'>;

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { CarouselFlatlist } from '../pager/CarouselFlatlist';
 import { ImageView } from '../person/ImageView';
 import { PressableScaleView } from '../press/PressableScaleView';

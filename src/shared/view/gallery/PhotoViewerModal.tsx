@@ -9,8 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
-import { useStrings } from '../../locale/useStrings';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
 import { PressableView } from '../press/PressableView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PhotoCloseButton, PhotoPositionText } from './PhotoViewerParts';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { PressableView } from '../press/PressableView';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';

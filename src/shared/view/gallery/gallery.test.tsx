@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { galleryImageSize } from './galleryImageSize';
 import { ImageGallery } from './ImageGallery';
 import { PhotoViewerModal } from './PhotoViewerModal';

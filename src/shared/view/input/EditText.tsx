@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { getScreenSize } from '../../layout/screenSize';
+import { getScreenSize } from '../layout/screenSize';
 import { TextView } from '../text/TextView';
 import { useTextStyle } from '../text/useTextStyle';
 import { generateShadowStyle } from '../theme/generateShadowStyle';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
-import { useStrings } from '../../locale/useStrings';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
 import { useTextStyle } from '../text/useTextStyle';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SearchView } from './SearchView';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { LayoutAnimation, StyleSheet, TextInput } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { EditText } from './EditText';
 import { EditTextMultiline } from './EditTextMultiline';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webColumnWidth } from '../../layout/screenSize';
+import { webColumnWidth } from './screenSize';
 
 /** In a wider browser window the app keeps a phone's layout, in a centred column. */
 export function AppColumn({ children }: { children?: ReactNode }) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { useCurrentBottomBarHeight } from './useCurrentBottomBarHeight';
 
 /**

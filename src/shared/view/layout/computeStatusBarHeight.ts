@@ -1,4 +1,4 @@
-import type { DeviceType } from '../../platform/deviceInfo';
+import type { DeviceType } from '@shared/platform/deviceInfo';
 
 export interface StatusBarEnvironment {
   os: string;

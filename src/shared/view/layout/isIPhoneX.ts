@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@shared/platform/deviceInfo';
 import { isNotchedIPhone } from './computeStatusBarHeight';
 
 /** An iPhone with the notched 375 × 812 or 414 × 896 window, measured once at start. */

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 
-import { logger } from '../../logger';
-import { getSharedStores } from '../../store/useSharedStores';
+import { logger } from '@shared/logger';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { BottomSpaceView } from './BottomSpaceView';
 import { cieLightness } from './cieLightness';
 import { GridView } from './GridView';

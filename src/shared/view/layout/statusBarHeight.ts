@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@shared/platform/deviceInfo';
 import { computeStatusBarHeight } from './computeStatusBarHeight';
 
 /** The status bar's height in points, measured once when first loaded. */

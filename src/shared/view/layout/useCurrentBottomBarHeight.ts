@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
-import { logger } from '../../logger';
+import { logger } from '@shared/logger';
 
 /** The height of the enclosing bottom tab bar; 0 outside tabs. */
 export function useCurrentBottomBarHeight(): number {

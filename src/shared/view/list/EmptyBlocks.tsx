@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { VerticalSeparator } from '../layout/VerticalSeparator';
 import { LargeEmoji } from '../text/LargeEmoji';

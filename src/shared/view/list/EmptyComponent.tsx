@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../locale/useStrings';
-import { PaginationType } from '../../store/page/PaginationType';
+import { useStrings } from '@shared/locale/useStrings';
+import { PaginationType } from '@shared/store/page/PaginationType';
 import { RefreshStandIn } from './RefreshStandIn';
 import { CentredEmptyBlock, EmptyText, RefreshButton, runQuietly, SadEmoji } from './EmptyBlocks';
 

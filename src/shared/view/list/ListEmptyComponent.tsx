@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PaginationType } from '../../store/page/PaginationType';
+import { PaginationType } from '@shared/store/page/PaginationType';
 import { RefreshPlaceholder } from './EmptyBlocks';
 import type { PagedListStore, RenderEmpty } from './PagedListStore';
 

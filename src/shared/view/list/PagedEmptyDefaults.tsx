@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { EmptyText, RefreshButton, runQuietly } from './EmptyBlocks';
 import type { PagedListStore } from './PagedListStore';
 

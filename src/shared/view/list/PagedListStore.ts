@@ -1,4 +1,4 @@
-import type { PaginationType } from '../../store/page/PaginationType';
+import type { PaginationType } from '@shared/store/page/PaginationType';
 
 /** What the paged lists read of a page store. */
 export interface PagedListStore<T> {

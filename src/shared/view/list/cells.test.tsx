@@ -1,9 +1,9 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
-import { deferred } from '../../store/request/deferred';
-import { RequestStore } from '../../store/request/RequestStore';
-import { getSharedStores } from '../../store/useSharedStores';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { deferred } from '@shared/store/request/deferred';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { Cell } from './Cell';
 import { CellList } from './CellList';
 import { EmptyView } from './EmptyView';

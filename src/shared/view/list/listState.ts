@@ -1,4 +1,4 @@
-import { PaginationType } from '../../store/page/PaginationType';
+import { PaginationType } from '@shared/store/page/PaginationType';
 
 /** What a list bound to a request store needs of it. */
 export interface FlatListStore {

@@ -3,12 +3,12 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { logger } from '../../logger';
-import { PageStore } from '../../store/page/PageStore';
-import { PaginationType } from '../../store/page/PaginationType';
-import { deferred, type Deferred } from '../../store/request/deferred';
-import { RequestStore } from '../../store/request/RequestStore';
-import { getSharedStores } from '../../store/useSharedStores';
+import { logger } from '@shared/logger';
+import { PageStore } from '@shared/store/page/PageStore';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { deferred, type Deferred } from '@shared/store/request/deferred';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { FlatListStore } from './listState';
 import type { PagedListStore } from './PagedListStore';
 import { PaginationFlatList } from './PaginationFlatList';

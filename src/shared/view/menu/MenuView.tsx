@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TextStyleName } from '../../flavor/Flavor';
+import type { TextStyleName } from '@shared/flavor/Flavor';
 import { ThemedActivityIndicator } from '../person/ThemedActivityIndicator';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { SquareCard } from '../press/SquareCard';
 import { TextView } from '../text/TextView';

@@ -1,8 +1,8 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { analytics } from '../../logger/analytics';
-import { getSharedStores } from '../../store/useSharedStores';
+import { analytics } from '@shared/logger/analytics';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { MenuView } from './MenuView';
 import { PressableEmojiMenuView } from './PressableEmojiMenuView';
 import { PressableMenuView } from './PressableMenuView';

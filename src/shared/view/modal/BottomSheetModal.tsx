@@ -5,7 +5,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 
-import type { ToggleStore } from '../../store/request/ToggleStore';
+import type { ToggleStore } from '@shared/store/request/ToggleStore';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { useSheetPresentation } from './useSheetPresentation';

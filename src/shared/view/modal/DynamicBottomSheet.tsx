@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';

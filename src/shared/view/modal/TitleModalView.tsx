@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { ThemedStatusBar } from '../layout/ThemedStatusBar';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { TextView } from '../text/TextView';

@@ -10,9 +10,9 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import * as interaction from '../interaction/afterInteractions';
-import { ToggleStore } from '../../store/request/ToggleStore';
-import { getSharedStores } from '../../store/useSharedStores';
 import { ActionSheetView } from './ActionSheetView';
 import { BottomModal } from './BottomModal';
 import { BottomSheetModal } from './BottomSheetModal';

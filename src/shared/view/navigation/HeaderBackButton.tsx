@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { headerBackButtonStyle } from './headerBackButtonStyle';
 import { HeaderSquareView } from './HeaderSquareView';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isE2eRenderCrashRequested } from '../../app/e2eHooks';
-import { useSharedStores } from '../../store/useSharedStores';
+import { isE2eRenderCrashRequested } from '@shared/app/e2eHooks';
+import { useSharedStores } from '@shared/store/useSharedStores';
 
 export interface PlaceholderScreenProps {
   title: string;

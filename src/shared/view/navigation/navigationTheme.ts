@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { ThemeStore } from '../../store/ThemeStore';
+import type { ThemeStore } from '@shared/store/ThemeStore';
 
 /** The navigation container's colours, from the app's theme. */
 export function navigationTheme(themeStore: ThemeStore): NavigationTheme {

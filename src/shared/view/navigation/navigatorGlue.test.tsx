@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderBackControl } from './HeaderBackControl';
 import { headerBackButtonStyle } from './headerBackButtonStyle';

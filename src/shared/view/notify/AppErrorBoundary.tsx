@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { RootErrorBoundary, type FallbackProps } from '../../app/RootErrorBoundary';
-import { logger } from '../../logger';
+import { RootErrorBoundary, type FallbackProps } from '@shared/app/RootErrorBoundary';
+import { logger } from '@shared/logger';
 
 export interface AppErrorBoundaryProps {
   /** Names the guarded part in the warning. */

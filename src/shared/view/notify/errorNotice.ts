@@ -1,5 +1,5 @@
-import { HttpError } from '../../http/HttpError';
-import { toError } from '../../store/request/toError';
+import { HttpError } from '@shared/http/HttpError';
+import { toError } from '@shared/store/request/toError';
 
 export interface ErrorNotice {
   message: string;

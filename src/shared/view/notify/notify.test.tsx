@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
-import { HttpError } from '../../http/HttpError';
-import { logger } from '../../logger';
-import { RecordingLinks } from '../../platform/links/RecordingLinks';
-import { getSharedStores } from '../../store/useSharedStores';
+import { HttpError } from '@shared/http/HttpError';
+import { logger } from '@shared/logger';
+import { RecordingLinks } from '@shared/platform/links/RecordingLinks';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { errorNotice } from './errorNotice';
 import { openLink } from './openLink';

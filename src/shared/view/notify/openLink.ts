@@ -1,5 +1,5 @@
-import type { Logger } from '../../logger/Logger';
-import type { Links } from '../../platform/links';
+import type { Logger } from '@shared/logger/Logger';
+import type { Links } from '@shared/platform/links';
 import type { ToastOptions } from './toastOptions';
 
 export interface LinkOpenerDeps {

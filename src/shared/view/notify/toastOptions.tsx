@@ -1,9 +1,9 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
-import type { Theme } from '../../flavor/Flavor';
-import { Icons } from '../../icon/Icons';
-import type { Strings } from '../../locale/Strings';
-import { deepMerge } from '../../utils/deepMerge';
+import type { Theme } from '@shared/flavor/Flavor';
+import { Icons } from '@shared/icon/Icons';
+import type { Strings } from '@shared/locale/Strings';
+import { deepMerge } from '@shared/utils/deepMerge';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { hitSlop } from '../theme/hitSlop';
 import { viewStyles } from '../theme/viewStyles';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { useAppTheme } from '../theme/useAppTheme';
 import { errorNotice } from './errorNotice';
 import { resolveToastHost, type ToastHostSource } from './ToastHost';

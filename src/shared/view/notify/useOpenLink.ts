@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useStrings } from '../../locale/useStrings';
-import { logger as appLogger } from '../../logger';
-import type { Logger } from '../../logger/Logger';
-import { links as platformLinks, type Links } from '../../platform/links';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
+import { links as platformLinks, type Links } from '@shared/platform/links';
 import { openLink } from './openLink';
 import { useNotify } from './useNotify';
 

@@ -5,7 +5,7 @@ import SegmentedControl, {
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import { useSharedStores } from '../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { resolveTextStyle } from '../text/resolveTextStyle';
 
 /** The platform's segmented control in the theme's colours and text style. */

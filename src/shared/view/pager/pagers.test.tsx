@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
-import { ValueStore } from '../../store/request/ValueStore';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import * as interaction from '../interaction/afterInteractions';
 import { CarouselFlatlist } from './CarouselFlatlist';
 import { PaginationView } from './PaginationView';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ratingEmoji } from '../../module/rating/ratingEmoji';
+import { ratingEmoji } from '@shared/module/rating/ratingEmoji';
 import { TextView } from '../text/TextView';
 
 export interface EmojiRatingComponentProps {

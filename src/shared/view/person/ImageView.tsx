@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CachedImage } from './CachedImage';
 import { imageOpacity } from './imageOpacity';

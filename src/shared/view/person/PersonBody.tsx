@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { defaultFullWidth, type PersonViewProps } from './PersonViewProps';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { formatRating } from './formatRating';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../locale/useStrings';
-import { plurals } from '../../money/plurals';
+import { plurals } from '@shared/format/plurals';
+import { useStrings } from '@shared/locale/useStrings';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 

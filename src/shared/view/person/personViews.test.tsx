@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { CircleView } from '../press/CircleView';
-import { getSharedStores } from '../../store/useSharedStores';
 import { CachedImage } from './CachedImage';
 import { EmojiRatingComponent } from './EmojiRatingComponent';
 import { ImageView } from './ImageView';
@@ -14,7 +14,7 @@ import { ReadMoreText } from './ReadMoreText';
 import { ReviewCountView } from './ReviewCountView';
 
 // The trainer app draws these views too: none of them may build the client app's root.
-jest.mock('../../../client/store/clientApp', () => {
+jest.mock('@client/store/clientApp', () => {
   throw new Error('the client root was built');
 });
 

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../flavor/Flavor';
+import type { ThemeColors } from '@shared/flavor/Flavor';
 
 /** Green from 4, orange from 2, red below. */
 export function ratingColor(

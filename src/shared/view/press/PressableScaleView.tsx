@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { analytics } from '../../logger/analytics';
+import { analytics } from '@shared/logger/analytics';
 import { useMemoOnce } from '../theme/useMemoOnce';
 import { scaleViewLabel } from './pressLabel';
 import { useNativeDriver } from './useNativeDriver';

@@ -4,7 +4,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { analytics } from '../../logger/analytics';
+import { analytics } from '@shared/logger/analytics';
 import { pressableViewLabel } from './pressLabel';
 import { useOnPress } from './useOnPress';
 

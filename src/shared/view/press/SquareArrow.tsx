@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../icon/Icons';
+import { Icons } from '@shared/icon/Icons';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SquareCard } from './SquareCard';
 

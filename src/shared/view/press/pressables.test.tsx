@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { analytics } from '../../logger/analytics';
-import { getSharedStores } from '../../store/useSharedStores';
+import { analytics } from '@shared/logger/analytics';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { CircleView } from './CircleView';
 import { PressableScaleView } from './PressableScaleView';
 import { PressableView } from './PressableView';

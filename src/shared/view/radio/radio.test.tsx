@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostChild } from '../../../../jest/hostChild';
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { hostChild } from '@test-support/hostChild.support';
 import { RadioView } from './RadioView';
 import { ThemedRadioView } from './ThemedRadioView';
 

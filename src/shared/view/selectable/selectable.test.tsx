@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostChild } from '../../../../jest/hostChild';
-import { analytics } from '../../logger/analytics';
-import { getSharedStores } from '../../store/useSharedStores';
+import { analytics } from '@shared/logger/analytics';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { hostChild } from '@test-support/hostChild.support';
 import { CheckBox } from '../checkbox/CheckBox';
 import { CheckboxView } from '../checkbox/CheckboxView';
 import { RadioView } from '../radio/RadioView';

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getScreenSize } from '../../layout/screenSize';
+import { getScreenSize } from '../layout/screenSize';
 
 /** One sweep of the band, ms; eased at both ends by the animation kit's default curve. */
 export const shimmerDuration = 1500;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { SkeletonTabsPage } from './SkeletonTabsPage';
 import { SkeletonView } from './SkeletonView';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ComposeLogger } from '../../logger/ComposeLogger';
-import { RecordingNativeSplash } from '../../platform/nativeSplash/RecordingNativeSplash';
-import { deferred } from '../../store/request/deferred';
-import { SplashStore, type Initables } from '../../store/splash/SplashStore';
+import { ComposeLogger } from '@shared/logger/ComposeLogger';
+import { RecordingNativeSplash } from '@shared/platform/nativeSplash/RecordingNativeSplash';
+import { deferred } from '@shared/store/request/deferred';
+import { SplashStore, type Initables } from '@shared/store/splash/SplashStore';
 import { SplashGateComponent } from './SplashGateComponent';
 
 const mockRoot: { splashStore: SplashStore } = {
   splashStore: new SplashStore(new RecordingNativeSplash(), new ComposeLogger()),
 };
-jest.mock('../../store/useSharedStores', () => ({ useSharedStores: () => mockRoot }));
+jest.mock('@shared/store/useSharedStores', () => ({ useSharedStores: () => mockRoot }));
 
 const mounted = jest.fn();
 function Screens() {

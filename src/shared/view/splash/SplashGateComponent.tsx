@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import type { Initable, Initables } from '../../store/splash/SplashStore';
-import { useSharedStores } from '../../store/useSharedStores';
+import type { Initable, Initables } from '@shared/store/splash/SplashStore';
+import { useSharedStores } from '@shared/store/useSharedStores';
 
 export type { Initable };
 

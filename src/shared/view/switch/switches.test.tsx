@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import { hostChild } from '../../../../jest/hostChild';
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { hostChild } from '@test-support/hostChild.support';
 import { AnimatedSwitchView } from './AnimatedSwitchView';
 import { SwitchView as IosSwitch } from './SwitchView.ios';
 import { ThemedSwitchView } from './ThemedSwitchView';

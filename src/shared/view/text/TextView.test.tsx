@@ -4,7 +4,7 @@ import { LargeEmoji } from './LargeEmoji';
 import { TextView } from './TextView';
 
 // A 375-point screen, so theme sizes read as designed.
-jest.mock('../../layout/screenSize', () => ({
+jest.mock('../layout/screenSize', () => ({
   getScreenSize: () => ({
     screenWidth: 375,
     screenHeight: 812,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type TextProps } from 'react-native';
 
-import type { TextStyleName } from '../../flavor/Flavor';
+import type { TextStyleName } from '@shared/flavor/Flavor';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { ColorType } from './resolveTextStyle';
 import { useTextStyle } from './useTextStyle';

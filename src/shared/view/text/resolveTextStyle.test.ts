@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { mirtaGlenTheme } from '../../flavor/mirtaGlenTheme';
+import { mirtaGlenTheme } from '@shared/flavor/mirtaGlenTheme';
 import { resolveTextStyle } from './resolveTextStyle';
 
 const { textStyle, colors } = mirtaGlenTheme;

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Theme, TextStyleName } from '../../flavor/Flavor';
+import type { Theme, TextStyleName } from '@shared/flavor/Flavor';
 import { robotoFamily } from './robotoFamily';
 
 /** "primary" is the main text colour; any other value the secondary one. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Theme, TextStyleName } from '../../flavor/Flavor';
+import type { Theme, TextStyleName } from '@shared/flavor/Flavor';
 import { resolveTextStyle, type ColorType } from './resolveTextStyle';
 
 /** One flat style for a named text style, a colour type and the caller's style. */

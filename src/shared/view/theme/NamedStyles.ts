@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import type { Theme } from '../../flavor/Flavor';
+import type { Theme } from '@shared/flavor/Flavor';
 
 /** A record of named style records. */
 export type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };

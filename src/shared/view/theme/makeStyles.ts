@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { NamedStyles, StylesBuilder } from './NamedStyles';
 
 /**

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getSharedStores } from '../../store/useSharedStores';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { makeStyles } from './makeStyles';
 import { useCallbackOnce } from './useCallbackOnce';
 import { useEffectOnce } from './useEffectOnce';

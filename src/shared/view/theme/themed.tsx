@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps, ComponentType, JSX, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Theme } from '../../flavor/Flavor';
-import type { ThemeStore } from '../../store/ThemeStore';
-import { useSharedStores } from '../../store/useSharedStores';
-import { deepMerge } from '../../utils/deepMerge';
+import type { Theme } from '@shared/flavor/Flavor';
+import type { ThemeStore } from '@shared/store/ThemeStore';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { deepMerge } from '@shared/utils/deepMerge';
 
 type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
 

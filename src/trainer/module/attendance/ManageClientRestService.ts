@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import type { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import type { ReservationStatus } from '@shared/model/event/ReservationStatus';
 import { oneOf } from '../mapAnswer';
 import { StatusResponse } from './StatusResponse';
 

@@ -1,14 +1,14 @@
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { HttpError } from '@shared/http/HttpError';
+import { logger } from '@shared/logger';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot } from '@test-support/testTrainerRoot.support';
 import {
   hiddenReservationId,
   todayEventIds,
   trainerSeed,
 } from '../../../../fake-backend/seed/coach';
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { HttpError } from '../../../shared/http/HttpError';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { logger } from '../../../shared/logger';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
-import { createTestTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

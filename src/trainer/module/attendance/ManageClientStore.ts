@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import type { ClientEntity } from '../schedule/ClientEntity';
 import type { ManageClientRestService } from './ManageClientRestService';
 

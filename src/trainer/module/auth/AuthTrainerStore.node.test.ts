@@ -1,15 +1,19 @@
 import { reaction } from 'mobx';
 
+import { HttpError } from '@shared/http/HttpError';
+import { logger } from '@shared/logger';
+import type { RecordingErrorReporter } from '@shared/platform/errorReporter/RecordingErrorReporter';
+import { sentryErrorReporter } from '@shared/platform/errorReporter/sentryErrorReporter';
+import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import {
+  clubKey,
+  createTestTrainerRoot,
+  credentialsKey,
+} from '@test-support/testTrainerRoot.support';
 import { fakeSmsCode } from '../../../../fake-backend/routes/auth';
 import { trainerPhones, trainerSeed } from '../../../../fake-backend/seed/coach';
-import { HttpError } from '../../../shared/http/HttpError';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { logger } from '../../../shared/logger';
-import type { RecordingErrorReporter } from '../../../shared/platform/errorReporter/RecordingErrorReporter';
-import { sentryErrorReporter } from '../../../shared/platform/errorReporter/sentryErrorReporter';
-import { MemoryKeyValueStorage } from '../../../shared/platform/keyValueStorage/MemoryKeyValueStorage';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
-import { clubKey, createTestTrainerRoot, credentialsKey } from '../../store/testTrainerRoot';
 import type { AuthTrainerStore } from './AuthTrainerStore';
 
 // The push wish's storage reaches the key-value library, which reads the platform at load.

@@ -1,14 +1,14 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { now } from 'mobx-utils';
 
-import type { Strings } from '../../../shared/locale/Strings';
-import { logger as appLogger } from '../../../shared/logger';
-import type { Logger } from '../../../shared/logger/Logger';
-import { formatPhoneNumber } from '../../../shared/phone/formatPhoneNumber';
-import type { AsyncAuthStorage } from '../../../shared/storage/AsyncAuthStorage';
-import type { AuthCredentials } from '../../../shared/storage/AuthCredentials';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
+import type { Strings } from '@shared/locale/Strings';
+import { logger as appLogger } from '@shared/logger';
+import type { Logger } from '@shared/logger/Logger';
+import type { AsyncAuthStorage } from '@shared/persistence/AsyncAuthStorage';
+import type { AuthCredentials } from '@shared/persistence/AuthCredentials';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import type { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import type { TrainerProfileStore } from '../profile/TrainerProfileStore';
 import type { TrainerSettingsStore } from '../settings/TrainerSettingsStore';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
 import { oneOf } from '../mapAnswer';
 import { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import { AuthClubs } from './AuthClubs';

@@ -1,9 +1,9 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsDefined, IsNumber, IsOptional, IsString, ValidateNested } from 'class-validator';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { transformToDate } from '../../../shared/model/transform/transformToDate';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { transformToDate } from '@shared/model/transform/transformToDate';
 
 /** One comment about a client. */
 export class ClientCommentEntity {

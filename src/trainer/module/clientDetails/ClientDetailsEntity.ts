@@ -1,11 +1,11 @@
 import { Expose, Transform, Type, type TransformFnParams } from 'class-transformer';
 import { IsBoolean, IsOptional, IsString, ValidateNested } from 'class-validator';
 
-import { UserProfileStatus } from '../../../shared/model/account/UserProfileStatus';
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { PurchasedContractEntity } from '../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../shared/model/purchase/PurchasedServiceEntity';
-import type { SegmentType } from '../../../shared/enums/SegmentType';
+import type { SegmentType } from '@shared/enums/SegmentType';
+import { UserProfileStatus } from '@shared/model/account/UserProfileStatus';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import { ClientCommentEntity } from './ClientCommentEntity';
 
 /** A null list reads as an empty one. */

@@ -1,4 +1,4 @@
-import { validate } from '../../../shared/mapping/validate';
+import { validate } from '@shared/mapping/validate';
 import { ClientDetailsEntity } from './ClientDetailsEntity';
 
 const user = { id: 8001, name: 'Алексей', surname: 'Иванов' };

@@ -1,8 +1,8 @@
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createSignedInTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
 import { clientDetailIds } from '../../../../fake-backend/seed/coachClientDetails';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PaginationType } from '../../../shared/store/page/PaginationType';
-import { createSignedInTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

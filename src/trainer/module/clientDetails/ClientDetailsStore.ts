@@ -1,8 +1,8 @@
 import { action, makeObservable } from 'mobx';
 
-import { MultiPageStore } from '../../../shared/store/page/MultiPageStore';
-import { MultiRequestStore } from '../../../shared/store/request/MultiRequestStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { MultiPageStore } from '@shared/store/page/MultiPageStore';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { ClientCommentEntity } from './ClientCommentEntity';
 import type { ClientDetailsEntity } from './ClientDetailsEntity';
 import type { ClientDetailsRestService, SendCommentParams } from './ClientDetailsRestService';

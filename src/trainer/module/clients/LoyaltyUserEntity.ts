@@ -1,9 +1,9 @@
 import { Expose, Type } from 'class-transformer';
 import { IsDefined, IsEnum, IsOptional, ValidateNested } from 'class-validator';
 
-import { ClientStatus } from '../../../shared/enums/ClientStatus';
-import { SegmentType } from '../../../shared/enums/SegmentType';
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
+import { ClientStatus } from '@shared/enums/ClientStatus';
+import { SegmentType } from '@shared/enums/SegmentType';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
 
 /** One row of the trainer's client list. */
 export class LoyaltyUserEntity {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { CoachClientFilterType } from '../../../shared/enums/CoachClientFilterType';
-import type { SegmentType } from '../../../shared/enums/SegmentType';
-import { validate } from '../../../shared/mapping/validate';
+import type { SegmentType } from '@shared/enums/SegmentType';
+import { validate } from '@shared/mapping/validate';
+import { CoachClientFilterType } from '@trainer/enums/CoachClientFilterType';
 import { LoyaltyUserEntity } from './LoyaltyUserEntity';
 
 export interface ClientListParams {

@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 
+import { logger } from '@shared/logger';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { logger } from '../../../shared/logger';
-import { PaginationType } from '../../../shared/store/page/PaginationType';
-import { createTestTrainerRoot } from '../../store/testTrainerRoot';
 import { LoyaltyUserEntity } from './LoyaltyUserEntity';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));

@@ -1,13 +1,13 @@
 import { action, comparer, computed, makeObservable, observable, reaction } from 'mobx';
 
-import { CoachClientFilterType } from '../../../shared/enums/CoachClientFilterType';
-import { SegmentType } from '../../../shared/enums/SegmentType';
-import { logger } from '../../../shared/logger';
-import type { PageStore } from '../../../shared/store/page/PageStore';
-import { pagePaginationStore } from '../../../shared/store/page/pagePaginationStore';
-import { SelectionStore } from '../../../shared/store/request/SelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { ValueStore } from '../../../shared/store/request/ValueStore';
+import { SegmentType } from '@shared/enums/SegmentType';
+import { logger } from '@shared/logger';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { pagePaginationStore } from '@shared/store/page/pagePaginationStore';
+import { SelectionStore } from '@shared/store/request/SelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { CoachClientFilterType } from '@trainer/enums/CoachClientFilterType';
 import type { LoyaltyUserEntity } from './LoyaltyUserEntity';
 import type { TrainerClientListRestService } from './TrainerClientListRestService';
 

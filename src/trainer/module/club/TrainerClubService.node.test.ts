@@ -1,9 +1,9 @@
-import { HttpError } from '../../../shared/http/HttpError';
-import { createTestSession, runFakeBackend } from '../../../shared/http/httpTestBed';
-import { ClubDetailsEntity } from '../../../shared/model/club/ClubDetailsEntity';
-import { ClubEntity } from '../../../shared/model/club/ClubEntity';
-import { ClubStore } from '../../../shared/module/club/ClubStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { HttpError } from '@shared/http/HttpError';
+import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ClubEntity } from '@shared/model/club/ClubEntity';
+import { ClubStore } from '@shared/module/club/ClubStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { TrainerClubService } from './TrainerClubService';
 
 const bed = runFakeBackend();

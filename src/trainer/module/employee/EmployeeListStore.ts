@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
-import { PageStore } from '../../../shared/store/page/PageStore';
-import { ValueStore } from '../../../shared/store/request/ValueStore';
+import { PageStore } from '@shared/store/page/PageStore';
+import { ValueStore } from '@shared/store/request/ValueStore';
 import type { EmployeeEntity } from './EmployeeEntity';
 import type { EmployeeService } from './EmployeeService';
 

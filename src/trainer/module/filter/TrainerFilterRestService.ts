@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
 import { listOf } from '../mapAnswer';
 
 /** The club's halls for the schedule filter. */

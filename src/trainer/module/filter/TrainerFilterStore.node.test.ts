@@ -1,9 +1,9 @@
 import { when } from 'mobx';
 
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
-import { createTestTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

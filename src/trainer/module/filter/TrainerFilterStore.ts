@@ -1,11 +1,11 @@
 import { action, computed, makeObservable } from 'mobx';
 
-import type { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SelectionStore } from '../../../shared/store/request/SelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { ValueStore } from '../../../shared/store/request/ValueStore';
-import { search } from '../../../shared/utils/search';
+import type { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SelectionStore } from '@shared/store/request/SelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { search } from '@shared/utils/search';
 import type { TrainerFilterRestService } from './TrainerFilterRestService';
 
 /** The hall filter of the trainer's schedule: halls, their search, the chosen ones, all events. */

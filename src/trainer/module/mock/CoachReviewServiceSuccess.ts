@@ -1,5 +1,5 @@
-import { ReviewEntity } from '../../../shared/model/person/ReviewEntity';
-import { delay } from '../../../shared/utils/delay';
+import { ReviewEntity } from '@shared/model/person/ReviewEntity';
+import { delay } from '@shared/utils/delay';
 import type { CoachReviewService, ReviewPageQuery } from '../review/CoachReviewService';
 import { lazyMocker } from './lazyMocker';
 

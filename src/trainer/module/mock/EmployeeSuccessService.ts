@@ -1,4 +1,4 @@
-import { delay } from '../../../shared/utils/delay';
+import { delay } from '@shared/utils/delay';
 import { EmployeeEntity } from '../employee/EmployeeEntity';
 import type { EmployeePageQuery, EmployeeService } from '../employee/EmployeeService';
 import { lazyMocker } from './lazyMocker';

@@ -1,4 +1,4 @@
-import { delay } from '../../../shared/utils/delay';
+import { delay } from '@shared/utils/delay';
 import type { CoachProfileForm } from '../profile/CoachProfileForm';
 import { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import type { TrainerProfileService } from '../profile/TrainerProfileService';

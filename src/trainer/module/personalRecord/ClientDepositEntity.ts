@@ -1,8 +1,8 @@
 import { Expose, Type } from 'class-transformer';
 import { IsOptional, IsString } from 'class-validator';
 
-import type { PaymentByClientType } from '../../../shared/enums/PaymentByClientType';
-import { Price } from '../../../shared/model/shop/Price';
+import { Price } from '@shared/model/shop/Price';
+import type { PaymentByClientType } from '@trainer/enums/PaymentByClientType';
 
 /** A client's payment options for one service: the types open to them, the price, the deposit. */
 export class ClientDepositEntity {

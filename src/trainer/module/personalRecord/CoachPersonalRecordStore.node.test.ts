@@ -1,12 +1,12 @@
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
+import type { ServiceChoice } from '@shared/model/personal/ServiceChoice';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createSignedInTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
 import { depositClientIds, personalServiceIds } from '../../../../fake-backend/seed/coachPersonal';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { PersonalServiceEntity } from '../../../shared/model/personal/PersonalServiceEntity';
-import type { ServiceChoice } from '../../../shared/model/personal/ServiceChoice';
-import { PaginationType } from '../../../shared/store/page/PaginationType';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
-import { createSignedInTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

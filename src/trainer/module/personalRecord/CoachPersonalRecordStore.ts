@@ -1,15 +1,15 @@
 import { addDays, format, isValid, parse, parseISO } from 'date-fns';
 import { action, makeObservable, reaction } from 'mobx';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { logger } from '../../../shared/logger';
-import type { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import type { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
-import type { ServiceChoice } from '../../../shared/model/personal/ServiceChoice';
-import { PageStore } from '../../../shared/store/page/PageStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { logger } from '@shared/logger';
+import type { PersonEntity } from '@shared/model/person/PersonEntity';
+import type { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import type { ServiceChoice } from '@shared/model/personal/ServiceChoice';
+import { PageStore } from '@shared/store/page/PageStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import { paymentChoice, type PaymentChoiceSource } from './paymentChoice';
 import type { RecordToEventData } from './RecordToEventData';
 import type { RestCoachPersonalRecordService } from './RestCoachPersonalRecordService';

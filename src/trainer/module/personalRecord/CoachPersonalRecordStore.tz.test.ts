@@ -1,6 +1,6 @@
-import { logger } from '../../../shared/logger';
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { PersonalServiceEntity } from '../../../shared/model/personal/PersonalServiceEntity';
+import { logger } from '@shared/logger';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
 import { CoachPersonalRecordStore } from './CoachPersonalRecordStore';
 import type { RestCoachPersonalRecordService } from './RestCoachPersonalRecordService';
 

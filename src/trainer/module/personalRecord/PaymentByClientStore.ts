@@ -1,10 +1,10 @@
 import { computed, makeObservable } from 'mobx';
 
-import { PaymentByClientType } from '../../../shared/enums/PaymentByClientType';
-import type { Price } from '../../../shared/model/shop/Price';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
+import type { Price } from '@shared/model/shop/Price';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { PaymentByClientType } from '@trainer/enums/PaymentByClientType';
 import type { ClientDepositEntity } from './ClientDepositEntity';
 import { paymentChoice } from './paymentChoice';
 import type { RecordToEventData } from './RecordToEventData';

@@ -1,5 +1,5 @@
-import type { PaymentByClientType } from '../../../shared/enums/PaymentByClientType';
-import type { Price } from '../../../shared/model/shop/Price';
+import type { Price } from '@shared/model/shop/Price';
+import type { PaymentByClientType } from '@trainer/enums/PaymentByClientType';
 
 /** What a personal booking by the trainer sends. */
 export interface RecordToEventData {

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { format } from 'date-fns';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { PersonalGroupEntity } from '../../../shared/model/personal/PersonalGroupEntity';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
 import { listOf, oneOf } from '../mapAnswer';
 import { ClientDepositEntity } from './ClientDepositEntity';
 import type { RecordToEventData } from './RecordToEventData';

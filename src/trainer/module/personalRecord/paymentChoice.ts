@@ -1,4 +1,4 @@
-import { PaymentByClientType } from '../../../shared/enums/PaymentByClientType';
+import { PaymentByClientType } from '@trainer/enums/PaymentByClientType';
 import type { RecordToEventData } from './RecordToEventData';
 
 /** What the payment step decides of a booking. */

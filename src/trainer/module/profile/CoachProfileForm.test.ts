@@ -1,4 +1,4 @@
-import { SocialType } from '../../../shared/enums/SocialType';
+import { SocialType } from '@shared/enums/SocialType';
 import { CoachProfileForm } from './CoachProfileForm';
 
 const links = (form: CoachProfileForm) =>

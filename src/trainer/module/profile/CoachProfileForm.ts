@@ -6,8 +6,8 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import type { SocialType } from '../../../shared/enums/SocialType';
-import { ValueStore } from '../../../shared/store/request/ValueStore';
+import type { SocialType } from '@shared/enums/SocialType';
+import { ValueStore } from '@shared/store/request/ValueStore';
 import { animateNextLayout } from './layoutAnimation';
 
 /** A picked picture: its local file path. */

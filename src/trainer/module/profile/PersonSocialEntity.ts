@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { SocialEntity } from '../../../shared/model/person/SocialEntity';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { SocialEntity } from '@shared/model/person/SocialEntity';
 
 /** A person with social links: the trainer of a schedule event and the one who stands in. */
 export class PersonSocialEntity extends PersonEntity {

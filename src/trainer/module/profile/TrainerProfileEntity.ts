@@ -1,9 +1,9 @@
 import { Expose, Transform, Type } from 'class-transformer';
 
-import { CategoryEntity } from '../../../shared/model/person/CategoryEntity';
-import { SocialEntity } from '../../../shared/model/person/SocialEntity';
-import { TrainerEntity } from '../../../shared/model/person/TrainerEntity';
-import { transformTrim } from '../../../shared/model/transform/transformTrim';
+import { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { SocialEntity } from '@shared/model/person/SocialEntity';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { transformTrim } from '@shared/model/transform/transformTrim';
 import { TrainerTotalReviewEntity } from './TrainerTotalReviewEntity';
 
 /** The signed-in trainer's own profile. */

@@ -1,6 +1,6 @@
-import { SocialType } from '../../../shared/enums/SocialType';
-import { logger } from '../../../shared/logger';
-import { validate } from '../../../shared/mapping/validate';
+import { SocialType } from '@shared/enums/SocialType';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { CoachProfileForm } from './CoachProfileForm';
 import { TrainerProfileEntity } from './TrainerProfileEntity';
 import { TrainerProfileStore } from './TrainerProfileStore';

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 
-import type { SocialType } from '../../../shared/enums/SocialType';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
-import { ValueStore } from '../../../shared/store/request/ValueStore';
-import { devError } from '../../../shared/utils/devError';
+import type { SocialType } from '@shared/enums/SocialType';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
+import { ValueStore } from '@shared/store/request/ValueStore';
+import { devError } from '@shared/utils/devError';
 import type { CoachProfileForm } from './CoachProfileForm';
 import type { TrainerProfileEntity } from './TrainerProfileEntity';
 import type { TrainerProfileService } from './TrainerProfileService';

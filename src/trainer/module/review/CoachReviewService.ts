@@ -1,4 +1,4 @@
-import type { ReviewEntity } from '../../../shared/model/person/ReviewEntity';
+import type { ReviewEntity } from '@shared/model/person/ReviewEntity';
 
 export interface ReviewPageQuery {
   page: number;

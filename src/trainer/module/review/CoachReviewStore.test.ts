@@ -1,5 +1,5 @@
-import { validate } from '../../../shared/mapping/validate';
-import { ReviewEntity } from '../../../shared/model/person/ReviewEntity';
+import { validate } from '@shared/mapping/validate';
+import { ReviewEntity } from '@shared/model/person/ReviewEntity';
 import { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import { CoachReviewStore } from './CoachReviewStore';
 

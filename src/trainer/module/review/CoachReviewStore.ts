@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { ReviewEntity } from '../../../shared/model/person/ReviewEntity';
-import { PageStore } from '../../../shared/store/page/PageStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import type { ReviewEntity } from '@shared/model/person/ReviewEntity';
+import { PageStore } from '@shared/store/page/PageStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import type { TrainerProfileService } from '../profile/TrainerProfileService';
 import type { CoachReviewService } from './CoachReviewService';

@@ -2,8 +2,8 @@ import { Expose, Type } from 'class-transformer';
 import { IsBoolean, IsEnum, IsNumber, IsOptional, ValidateNested } from 'class-validator';
 import { makeObservable, observable } from 'mobx';
 
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
 
 /**
  * A client booked into an event. Observable, so that every view of the client follows a change of

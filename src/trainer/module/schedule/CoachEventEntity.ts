@@ -10,17 +10,17 @@ import {
   ValidateNested,
 } from 'class-validator';
 
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { createEventBadges } from '../../../shared/model/event/createEventBadges';
-import { EventAgeType } from '../../../shared/model/event/EventAgeType';
-import type { EventBadgeType } from '../../../shared/model/event/EventBadgeType';
-import type { EventPaymentType } from '../../../shared/model/event/EventPaymentType';
-import type { EventStatus } from '../../../shared/model/event/EventStatus';
-import { PlaceEntity } from '../../../shared/model/event/PlaceEntity';
-import { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
-import { transformToDate } from '../../../shared/model/transform/transformToDate';
-import { transformTrim } from '../../../shared/model/transform/transformTrim';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { EventAgeType } from '@shared/model/event/EventAgeType';
+import type { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import type { EventPaymentType } from '@shared/model/event/EventPaymentType';
+import type { EventStatus } from '@shared/model/event/EventStatus';
+import { PlaceEntity } from '@shared/model/event/PlaceEntity';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { createEventBadges } from '@shared/model/event/createEventBadges';
+import { transformToDate } from '@shared/model/transform/transformToDate';
+import { transformTrim } from '@shared/model/transform/transformTrim';
 import { PersonSocialEntity } from '../profile/PersonSocialEntity';
 import { ClientEntity } from './ClientEntity';
 import { SimpleEventEntity } from './SimpleEventEntity';

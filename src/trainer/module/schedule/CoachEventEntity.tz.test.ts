@@ -1,9 +1,9 @@
 import { autorun, runInAction } from 'mobx';
 
-import { validate } from '../../../shared/mapping/validate';
-import { EventBadgeType } from '../../../shared/model/event/EventBadgeType';
-import { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
-import { logger } from '../../../shared/logger';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
 import { ClientEntity } from './ClientEntity';
 import { CoachEventEntity } from './CoachEventEntity';
 import { RecordClientsEntity } from './RecordClientsEntity';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import type { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
+import type { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
 import { listOf, oneOf } from '../mapAnswer';
 import { CoachEventEntity } from './CoachEventEntity';
 import { RecordClientsEntity } from './RecordClientsEntity';

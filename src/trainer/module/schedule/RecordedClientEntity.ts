@@ -1,7 +1,7 @@
 import { Expose, Type } from 'class-transformer';
 
-import { PersonEntity } from '../../../shared/model/person/PersonEntity';
-import type { ReservationStatus } from '../../../shared/model/event/ReservationStatus';
+import type { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
 
 /** A client as booking clients into an event answers: with the new reservation. */
 export class RecordedClientEntity {

@@ -1,8 +1,8 @@
 import { Expose, Transform } from 'class-transformer';
 import { IsDate, IsNumber, IsString } from 'class-validator';
 
-import { transformToDateTime } from '../../../shared/model/transform/transformToDateTime';
-import { transformTrim } from '../../../shared/model/transform/transformTrim';
+import { transformToDateTime } from '@shared/model/transform/transformToDateTime';
+import { transformTrim } from '@shared/model/transform/transformTrim';
 
 /** The short reference of the event to which another one was moved. */
 export class SimpleEventEntity {

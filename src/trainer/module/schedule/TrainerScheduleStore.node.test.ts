@@ -1,13 +1,13 @@
 import { addDays } from 'date-fns';
 import { when } from 'mobx';
 
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { HttpError } from '@shared/http/HttpError';
+import { dateToString } from '@shared/locale/dateToString';
+import { logger } from '@shared/logger';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { todayEventIds, trainerPhones, trainerSeed } from '../../../../fake-backend/seed/coach';
-import { HttpError } from '../../../shared/http/HttpError';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { dateToString } from '../../../shared/locale/dateToString';
-import { logger } from '../../../shared/logger';
-import { createTestTrainerRoot } from '../../store/testTrainerRoot';
 import { CoachEventEntity } from './CoachEventEntity';
 import { CoachScheduleService } from './CoachScheduleService';
 import { TrainerScheduleStore } from './TrainerScheduleStore';

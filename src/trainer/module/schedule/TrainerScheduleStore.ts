@@ -10,12 +10,12 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import type { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { dateToString } from '../../../shared/locale/dateToString';
-import { MultiRequestStore } from '../../../shared/store/request/MultiRequestStore';
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
+import type { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { dateToString } from '@shared/locale/dateToString';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import type { TrainerFilterStore } from '../filter/TrainerFilterStore';
 import type { ClientEntity } from './ClientEntity';
 import type { CoachEventEntity } from './CoachEventEntity';

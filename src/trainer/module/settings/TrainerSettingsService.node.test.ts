@@ -1,7 +1,7 @@
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createTestTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { createTestTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { FcmTokenService } from '../../../shared/notify/NotifySettingsStore';
+import type { FcmTokenService } from '@shared/module/notifications/NotifySettingsStore';
 
 /** The signed-in trainer's push token registration. */
 export class TrainerSettingsService implements FcmTokenService {

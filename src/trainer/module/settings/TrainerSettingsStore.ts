@@ -1,8 +1,8 @@
-import type { KeyValueStorage } from '../../../shared/platform/keyValueStorage';
 import {
   NotifySettingsStore,
   type ProfileSource,
-} from '../../../shared/notify/NotifySettingsStore';
+} from '@shared/module/notifications/NotifySettingsStore';
+import type { KeyValueStorage } from '@shared/platform/keyValueStorage';
 import type { TrainerSettingsService } from './TrainerSettingsService';
 
 export interface TrainerSettingsStoreOptions {

@@ -1,8 +1,8 @@
+import { logger } from '@shared/logger';
+import { DeveloperError } from '@shared/utils/DeveloperError';
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createSignedInTrainerRoot } from '@test-support/testTrainerRoot.support';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { logger } from '../../../shared/logger';
-import { DeveloperError } from '../../../shared/utils/DeveloperError';
-import { createSignedInTrainerRoot } from '../../store/testTrainerRoot';
 import type { WorkloadFormStore } from './WorkloadFormStore';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));

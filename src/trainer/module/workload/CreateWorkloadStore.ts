@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { RequestStore } from '../../../shared/store/request/RequestStore';
-import { devError } from '../../../shared/utils/devError';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { devError } from '@shared/utils/devError';
 import type { CurrentWorkloadEntity } from './CurrentWorkloadEntity';
 import type { TrainerWorkloadRestService } from './TrainerWorkloadRestService';
 import { WorkloadFormStore } from './WorkloadFormStore';

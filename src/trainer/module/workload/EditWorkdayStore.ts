@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
 import type { TimeSlot } from './EditWorkloadDayData';
 
 /** A slot as an item gives it: nested template days are mapped but not checked. */

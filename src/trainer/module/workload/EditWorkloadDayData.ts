@@ -1,4 +1,4 @@
-import type { WorkdayType } from '../../../shared/enums/WorkdayType';
+import type { WorkdayType } from '@trainer/enums/WorkdayType';
 
 /** One slot of a day: its start and end as date-times. */
 export interface TimeSlot {

@@ -1,4 +1,4 @@
-import { RequestStore } from '../../../shared/store/request/RequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import type { EditWorkloadDayData } from './EditWorkloadDayData';
 import type { TrainerWorkloadRestService } from './TrainerWorkloadRestService';
 import type { WorkloadSaveResponse } from './WorkloadSaveResponse';

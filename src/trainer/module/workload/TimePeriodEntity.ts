@@ -1,8 +1,8 @@
 import { Expose, Transform } from 'class-transformer';
 import { IsDate } from 'class-validator';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { transformToDate } from '../../../shared/model/transform/transformToDate';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { transformToDate } from '@shared/model/transform/transformToDate';
 
 const toTimeOfDay = transformToDate(DatePattern.TIME);
 

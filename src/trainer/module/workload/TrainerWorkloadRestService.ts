@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { format } from 'date-fns';
 
-import { formUrlEncoded } from '../../../shared/http/formUrlEncoded';
-import { DatePattern } from '../../../shared/locale/DatePattern';
+import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { listOf, oneOf } from '../mapAnswer';
 import { CurrentWorkloadEntity } from './CurrentWorkloadEntity';
 import type { EditWorkloadDayData, TimeSlot } from './EditWorkloadDayData';

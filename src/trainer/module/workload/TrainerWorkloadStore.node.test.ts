@@ -1,9 +1,9 @@
 import { when } from 'mobx';
 
+import { runFakeBackend } from '@test-support/httpTestBed.support';
+import { createSignedInTrainerRoot } from '@test-support/testTrainerRoot.support';
+import { WorkdayType } from '@trainer/enums/WorkdayType';
 import { trainerSeed } from '../../../../fake-backend/seed/coach';
-import { WorkdayType } from '../../../shared/enums/WorkdayType';
-import { runFakeBackend } from '../../../shared/http/httpTestBed';
-import { createSignedInTrainerRoot } from '../../store/testTrainerRoot';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
 

@@ -9,10 +9,10 @@ import {
   type ObservableMap,
 } from 'mobx';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { dateToString } from '../../../shared/locale/dateToString';
-import { MultiRequestStore } from '../../../shared/store/request/MultiRequestStore';
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { dateToString } from '@shared/locale/dateToString';
+import { MultiRequestStore } from '@shared/store/request/MultiRequestStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import type { TrainerWorkloadRestService } from './TrainerWorkloadRestService';
 import type { WorkdayEntity } from './WorkdayEntity';
 

@@ -2,8 +2,8 @@ import { Expose, Transform } from 'class-transformer';
 import { IsDate } from 'class-validator';
 import { makeObservable, observable } from 'mobx';
 
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { transformToDate } from '../../../shared/model/transform/transformToDate';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { transformToDate } from '@shared/model/transform/transformToDate';
 
 const toTimeOfDay = transformToDate(DatePattern.TIME_FULL);
 

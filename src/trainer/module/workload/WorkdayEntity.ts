@@ -1,9 +1,9 @@
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsBoolean, IsDate, IsOptional, IsString } from 'class-validator';
 
-import type { WorkdayType } from '../../../shared/enums/WorkdayType';
-import { DatePattern } from '../../../shared/locale/DatePattern';
-import { transformToDate } from '../../../shared/model/transform/transformToDate';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { transformToDate } from '@shared/model/transform/transformToDate';
+import type { WorkdayType } from '@trainer/enums/WorkdayType';
 import { WorkSlotEntity } from './WorkSlotEntity';
 
 /** One day of the trainer's workload calendar. */

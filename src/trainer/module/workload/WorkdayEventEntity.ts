@@ -1,7 +1,7 @@
 import { Expose } from 'class-transformer';
 import { IsEnum } from 'class-validator';
 
-import { EventPrivacyType } from '../../../shared/enums/EventPrivacyType';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
 
 /** The kind of one event of a work day. */
 export class WorkdayEventEntity {

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
-import { SingleSelectionStore } from '../../../shared/store/request/SingleSelectionStore';
-import { ToggleStore } from '../../../shared/store/request/ToggleStore';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { ToggleStore } from '@shared/store/request/ToggleStore';
 import type { CurrentWorkloadEntity } from './CurrentWorkloadEntity';
 import { EditWorkdayStore } from './EditWorkdayStore';
 

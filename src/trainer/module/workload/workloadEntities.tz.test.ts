@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { validate } from '../../../shared/mapping/validate';
-import { logger } from '../../../shared/logger';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
 import { CurrentWorkloadEntity } from './CurrentWorkloadEntity';
 import { WorkdayEntity } from './WorkdayEntity';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flavor } from '../../../../shared/flavor';
-import { FakeAppUpdateService } from '../../../../shared/platform/appUpdates/FakeAppUpdateService';
-import type { RemoteUpdate } from '../../../../shared/platform/appUpdates/UpdatePackage';
-import { CodePushStore } from '../../../../shared/store/codePush/CodePushStore';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
+import { flavor } from '@shared/flavor';
+import { FakeAppUpdateService } from '@shared/platform/appUpdates/FakeAppUpdateService';
+import type { RemoteUpdate } from '@shared/platform/appUpdates/UpdatePackage';
+import { CodePushStore } from '@shared/store/codePush/CodePushStore';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 import { AboutAppScreen } from './AboutAppScreen';
 import { licenseYear } from './licenseYear';
 
@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 let mockCodePushStore: CodePushStore;
-jest.mock('../../../store/useStores', () => ({
+jest.mock('@client/store/useStores', () => ({
   useStores: () => ({ codePushStore: mockCodePushStore }),
 }));
 

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { getCurrentVersion } from '../../../../shared/logger/getCurrentVersion';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { useNotifyError } from '../../../../shared/view/notify/useNotifyError';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useMemoOnce } from '../../../../shared/view/theme/useMemoOnce';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { getCurrentVersion } from '@shared/logger/getCurrentVersion';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { useNotifyError } from '@shared/view/notify/useNotifyError';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useMemoOnce } from '@shared/view/theme/useMemoOnce';
 import { ClubIncrementStore } from '../ClubIncrementStore';
 import { licenseYear } from './licenseYear';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { RouteSwitchView } from '../../../../shared/view/pager/RouteSwitchView';
-import { ThemedSegmentedControl } from '../../../../shared/view/pager/ThemedSegmentedControl';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { RouteSwitchView } from '@shared/view/pager/RouteSwitchView';
+import { ThemedSegmentedControl } from '@shared/view/pager/ThemedSegmentedControl';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { MonthAnalyticPage } from './MonthAnalyticPage';
 import { YearAnalyticPage } from './YearAnalyticPage';
 

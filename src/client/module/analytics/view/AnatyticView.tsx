@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BarChart } from 'react-native-chart-kit';
 
-import { useTextStyle } from '../../../../shared/view/text/useTextStyle';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { withAlpha } from '../../../../shared/view/theme/withAlpha';
+import { useTextStyle } from '@shared/view/text/useTextStyle';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { withAlpha } from '@shared/view/theme/withAlpha';
 
 export interface AnatyticViewProps {
   dataset: readonly number[];

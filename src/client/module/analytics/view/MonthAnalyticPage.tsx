@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
 import { LazyAnatyticView } from './LazyAnatyticView';
 
 /** The weeks of the month; empty until the analytics are held. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { LazyAnatyticView } from './LazyAnatyticView';
 
 /** The months of the year, labelled by the period's first and last day; empty until held. */

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BarChart } from 'react-native-chart-kit';
 
-import { validate } from '../../../../shared/mapping/validate';
-import { AnalyticEntity } from '../../../../shared/model/news/AnalyticEntity';
-import { RequestStore } from '../../../../shared/store/request/RequestStore';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+import { validate } from '@shared/mapping/validate';
+import { AnalyticEntity } from '@shared/model/news/AnalyticEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { AnalyticStore } from '../AnalyticStore';
 import { AnalyticComponent } from './AnalyticComponent';
 import { AnalyticsScreen } from './AnalyticsScreen';
@@ -15,7 +15,7 @@ let mockRoot: {
   analyticStore: AnalyticStore;
   localeStore: ReturnType<typeof getSharedStores>['localeStore'];
 };
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const Stack = createNativeStackNavigator();
 const { spacing } = getSharedStores().themeStore.theme;

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { logger } from '../../../../shared/logger';
-import { LoginResponse } from '../../../../shared/model/account/LoginResponse';
-import { deferred } from '../../../../shared/store/request/deferred';
+import { logger } from '@shared/logger';
+import { LoginResponse } from '@shared/model/account/LoginResponse';
+import { deferred } from '@shared/store/request/deferred';
 import {
   createNavigationTestRoot,
   type NavigationTestRoot,
-} from '../../navigation/navigationTestRoot';
+} from '@test-support/navigationTestRoot.support';
 import { AuthScreen } from './AuthScreen';
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockApp.root }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
 function renderScreen(app: NavigationTestRoot) {
   mockApp = app;

@@ -5,13 +5,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   createNavigationTestRoot,
   type NavigationTestRoot,
-} from '../../navigation/navigationTestRoot';
+} from '@test-support/navigationTestRoot.support';
 import { RegistrationComponent } from './RegistrationComponent';
 
 afterEach(() => jest.restoreAllMocks());
 
 let mockApp: NavigationTestRoot;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockApp.root }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
 async function renderPage(clubs: number) {
   mockApp = createNavigationTestRoot({ clubs });

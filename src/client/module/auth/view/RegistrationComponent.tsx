@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { ENV } from '../../../../shared/flavor/ENV';
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { CheckboxView } from '../../../../shared/view/checkbox/CheckboxView';
-import { DatePicker } from '../../../../shared/view/datePicker/DatePicker';
-import { EditText } from '../../../../shared/view/input/EditText';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
-import { PressableView } from '../../../../shared/view/press/PressableView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { ENV } from '@shared/flavor/ENV';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { CheckboxView } from '@shared/view/checkbox/CheckboxView';
+import { DatePicker } from '@shared/view/datePicker/DatePicker';
+import { EditText } from '@shared/view/input/EditText';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { PressableView } from '@shared/view/press/PressableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /**
  * The new member's page: first and last name, an optional birthday and the consent, then either

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { MyBalanceView } from './MyBalanceView';
 import { SkeletonViewTransaction } from './SkeletonViewTransaction';
 import { TransactionListComponent } from './TransactionListComponent';

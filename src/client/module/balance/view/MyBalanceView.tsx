@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import type { Price } from '../../../../shared/model/shop/Price';
-import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import type { Price } from '@shared/model/shop/Price';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface MyBalanceViewProps {
   price?: Price | null;

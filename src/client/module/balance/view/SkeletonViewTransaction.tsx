@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { getScreenSize } from '../../../../shared/layout/screenSize';
-import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { getScreenSize } from '@shared/view/layout/screenSize';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 const rows = [0, 1, 2, 3, 4];
 

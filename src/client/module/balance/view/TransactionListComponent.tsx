@@ -9,15 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import type { CellKeyMap, CellRenderMap } from '../../../../shared/view/list/Cell';
-import { useCells } from '../../../../shared/view/list/useCells';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { useStrings } from '@shared/locale/useStrings';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
+import { useCells } from '@shared/view/list/useCells';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { getSign } from './getSign';
 import { OperationSignType } from './OperationSignType';
 import { SkeletonViewTransaction } from './SkeletonViewTransaction';

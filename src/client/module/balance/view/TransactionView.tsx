@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import type { Price } from '../../../../shared/model/shop/Price';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPrice } from '@shared/format/formatPrice';
+import type { Price } from '@shared/model/shop/Price';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { OperationSignType } from './OperationSignType';
 
 export interface TransactionViewProps {

@@ -1,20 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { LocaleStore } from '../../../../shared/locale/LocaleStore';
-import { validate } from '../../../../shared/mapping/validate';
-import { BalanceEntity } from '../../../../shared/model/balance/BalanceEntity';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { validate } from '@shared/mapping/validate';
+import { BalanceEntity } from '@shared/model/balance/BalanceEntity';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { BalanceStore } from '../BalanceStore';
 import { BalanceScreen } from './BalanceScreen';
-import { DatePattern } from '../../../../shared/locale/DatePattern';
 import { getSign } from './getSign';
 import { titlePositions, transactionCells } from './transactionCells';
 import { OperationSignType } from './OperationSignType';
 import { transactionTexts } from './transactionTexts';
 
 let mockRoot: { balanceStore: BalanceStore };
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 // The balance screen's day titles are relative to this moment.
 const now = new Date(2024, 5, 3, 10, 0);

@@ -1,4 +1,4 @@
-import { TransactionDescriptionType } from '../../../../shared/enums/TransactionDescriptionType';
+import { TransactionDescriptionType } from '@shared/enums/TransactionDescriptionType';
 import { OperationSignType } from './OperationSignType';
 
 const signs: Readonly<Record<TransactionDescriptionType, OperationSignType>> = {

@@ -1,4 +1,4 @@
-import type { TransactionEntity } from '../../../../shared/model/balance/TransactionEntity';
+import type { TransactionEntity } from '@shared/model/balance/TransactionEntity';
 
 export type TransactionCell =
   | { kind: 'title'; value: string }

@@ -1,5 +1,5 @@
-import type { Strings } from '../../../../shared/locale/Strings';
-import type { TransactionEntity } from '../../../../shared/model/balance/TransactionEntity';
+import type { Strings } from '@shared/locale/Strings';
+import type { TransactionEntity } from '@shared/model/balance/TransactionEntity';
 
 type Texts = Pick<Strings, 'transactionTypes' | 'transactionDescriptionTypes' | 'operationStatus'>;
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 export interface BranchRegisterButtonProps {
   clubId?: number;

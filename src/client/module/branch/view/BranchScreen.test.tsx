@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clubTestStore } from '../../../../../jest/fixtures/clubTestStore';
-import { createNavigationTestRoot } from '../../navigation/navigationTestRoot';
+import { clubTestStore } from '@test-support/clubTestStore.support';
+import { createNavigationTestRoot } from '@test-support/navigationTestRoot.support';
 import { BranchScreen } from './BranchScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -10,7 +10,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 let mockStores: Record<string, unknown>;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockStores }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockStores }));
 
 const { showMessage } = jest.requireMock('react-native-flash-message');
 const toasts = () =>

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ClubEntity } from '../../../../shared/model/club/ClubEntity';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { useCurrentClub } from '../../../../shared/view/calendar/useCurrentClub';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
-import { ClubChoiceComponent } from '../../club/view/ClubChoiceComponent';
+import { ClubChoiceComponent } from '@client/module/club/view/ClubChoiceComponent';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { useCurrentClub } from '@shared/view/calendar/useCurrentClub';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { BranchRegisterButton } from './BranchRegisterButton';
 
 /** A new member's club, chosen as the last step of the registration. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import type { ClubEntity } from '../../../../shared/model/club/ClubEntity';
-import { CardView } from '../../../../shared/view/layout/CardView';
-import { SquareCard } from '../../../../shared/view/press/SquareCard';
-import { ThemedRadioView } from '../../../../shared/view/radio/ThemedRadioView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import { CardView } from '@shared/view/layout/CardView';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { ThemedRadioView } from '@shared/view/radio/ThemedRadioView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface CardClubViewProps {
   item: ClubEntity;

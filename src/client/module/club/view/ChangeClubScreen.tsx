@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClubEntity } from '../../../../shared/model/club/ClubEntity';
-import type { ClubChangeOutcome } from '../../../../shared/module/club/ClubChangeOutcome';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import type { ClubChangeOutcome } from '@shared/module/club/ClubChangeOutcome';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useChangeOutcomeNotice } from './useChangeOutcomeNotice';
 import { ClubChoiceComponent } from './ClubChoiceComponent';
 import { SelectClubButton } from './SelectClubButton';

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ClubEntity } from '../../../../shared/model/club/ClubEntity';
-import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { BottomModal } from '../../../../shared/view/modal/BottomModal';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import { useFlatList } from '@shared/view/list/useFlatList';
+import { BottomModal } from '@shared/view/modal/BottomModal';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { CardClubView } from './CardClubView';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
 

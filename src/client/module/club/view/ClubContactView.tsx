@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { CardView } from '../../../../shared/view/layout/CardView';
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { CardView } from '@shared/view/layout/CardView';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ClubContactViewProps {
   phone?: string;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ClubDetailsEntity } from '../../../../shared/model/club/ClubDetailsEntity';
-import { ImageGallery } from '../../../../shared/view/gallery/ImageGallery';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
+import { ImageGallery } from '@shared/view/gallery/ImageGallery';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { ClubContactView } from './ClubContactView';
 import { CreateRoadMapView } from './CreateRoadMapView';
 import { ShortClubView } from './ShortClubView';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useCurrentClub } from '../../../../shared/view/calendar/useCurrentClub';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useCurrentClub } from '@shared/view/calendar/useCurrentClub';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
 
 type ClubRoute = RouteProp<{ Club: { clubId?: number } | undefined }, 'Club'>;

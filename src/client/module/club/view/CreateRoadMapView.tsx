@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { logger } from '../../../../shared/logger';
-import { maps as platformMaps, type Maps } from '../../../../shared/platform/maps';
-import { RowCardView } from '../../../../shared/view/layout/RowCardView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { SquareCard } from '../../../../shared/view/press/SquareCard';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger } from '@shared/logger';
+import { maps as platformMaps, type Maps } from '@shared/platform/maps';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface CreateRoadMapViewProps {
   coordinate: { latitude: number; longitude: number };

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ClubChangeOutcome } from '../../../../shared/module/club/ClubChangeOutcome';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ClubChangeOutcome } from '@shared/module/club/ClubChangeOutcome';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 export interface SelectClubButtonProps {
   clubId?: number;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SocialEntity } from '../../../../shared/model/person/SocialEntity';
-import { RowCardView } from '../../../../shared/view/layout/RowCardView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { SocialEntityView } from '../../trainer/view/SocialEntityView';
+import { SocialEntityView } from '@client/module/trainers/view/SocialEntityView';
+import type { SocialEntity } from '@shared/model/person/SocialEntity';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface SocialRowProps {
   items: readonly SocialEntity[];

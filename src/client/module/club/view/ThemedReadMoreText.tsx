@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { ReadMoreText } from '../../../../shared/view/person/ReadMoreText';
-import { useTextStyle } from '../../../../shared/view/text/useTextStyle';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { ReadMoreText } from '@shared/view/person/ReadMoreText';
+import { useTextStyle } from '@shared/view/text/useTextStyle';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ThemedReadMoreTextProps {
   children: string;

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clubTestStore, seedClub } from '../../../../../jest/fixtures/clubTestStore';
-import { HttpError } from '../../../../shared/http/HttpError';
-import { RecordingMaps } from '../../../../shared/platform/maps/RecordingMaps';
+import { HttpError } from '@shared/http/HttpError';
+import { RecordingMaps } from '@shared/platform/maps/RecordingMaps';
+import { clubTestStore, seedClub } from '@test-support/clubTestStore.support';
 import { ChangeClubScreen } from './ChangeClubScreen';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
 import { ClubScreen } from './ClubScreen';
@@ -16,7 +16,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 let mockStores: { clubStore: ReturnType<typeof clubTestStore>['store'] };
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockStores }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockStores }));
 
 let mockRouteParams: { clubId?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ClubEntity } from '../../../../shared/model/club/ClubEntity';
-import type { ClubChangeOutcome } from '../../../../shared/module/club/ClubChangeOutcome';
-import { errorNotice } from '../../../../shared/view/notify/errorNotice';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ClubEntity } from '@shared/model/club/ClubEntity';
+import type { ClubChangeOutcome } from '@shared/module/club/ClubChangeOutcome';
+import { errorNotice } from '@shared/view/notify/errorNotice';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 /**
  * Tells of a club change: "<club> успешно выбран", then each reload that failed after it, one toast

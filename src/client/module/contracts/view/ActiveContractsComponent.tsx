@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PressableView } from '../../../../shared/view/press/PressableView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { PressableView } from '@shared/view/press/PressableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PageMyContracts } from './PageMyContracts';
 import { PageMyServices } from './PageMyServices';
 

@@ -1,13 +1,13 @@
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { BottomModal } from '../../../../shared/view/modal/BottomModal';
-import { DynamicBottomSheet } from '../../../../shared/view/modal/DynamicBottomSheet';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useFeatures } from '../../shop/useFeatures';
-import { PurchasableComponent } from '../../shop/view/PurchasableComponent';
+import { useFeatures } from '@client/module/shop/useFeatures';
+import { PurchasableComponent } from '@client/module/shop/view/PurchasableComponent';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { BottomModal } from '@shared/view/modal/BottomModal';
+import { DynamicBottomSheet } from '@shared/view/modal/DynamicBottomSheet';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ContractDetailsSheetProps {
   /** The membership whose details show; none hides the sheet. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { formatString } from '../../../../shared/locale/formatString';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { plurals } from '../../../../shared/money/plurals';
-import { getDurationLeft } from '../../../../shared/model/purchase/getDurationLeft';
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { plurals } from '@shared/format/plurals';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { getDurationLeft } from '@shared/model/purchase/getDurationLeft';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PurchasedCardView, type StatusLine } from './PurchasedCardView';
 
 export interface MyContractViewProps {

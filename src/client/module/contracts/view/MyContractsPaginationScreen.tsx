@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
-import { ViewPagerScreen } from '../../../../shared/view/pager/ViewPagerScreen';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { ViewPagerScreen } from '@shared/view/pager/ViewPagerScreen';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PurchasesComponent } from './PurchasesComponent';
 
 /** The member's current and past memberships and services, page by page. */

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { RequestStore } from '../../../../shared/store/request/RequestStore';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { ViewPagerScreen } from '../../../../shared/view/pager/ViewPagerScreen';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { RequestStore } from '@shared/store/request/RequestStore';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { ViewPagerScreen } from '@shared/view/pager/ViewPagerScreen';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PurchasedList } from './PurchasedList';
 
 /** The request's loading, error and reloads, with the given part of its list as the value. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ServiceStatus } from '../../../../shared/enums/ServiceStatus';
-import { formatString } from '../../../../shared/locale/formatString';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { plurals } from '../../../../shared/money/plurals';
-import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import { plurals } from '@shared/format/plurals';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PurchasedCardView } from './PurchasedCardView';
 
 export interface MyServiceViewProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
 import { PressableContractView } from './PressableContractView';
 import { PurchaseCarouselView } from './PurchaseCarouselView';
 import { useContractSheets } from './useContractSheets';

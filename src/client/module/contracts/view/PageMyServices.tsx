@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useStores } from '../../../store/useStores';
-import type { PaymentItem } from '../../shop/PaymentItem';
-import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
+import { useStores } from '@client/store/useStores';
 import { serviceDebtItem } from '../debtPaymentItem';
 import { MyServiceView } from './MyServiceView';
 import { PurchaseCarouselView } from './PurchaseCarouselView';

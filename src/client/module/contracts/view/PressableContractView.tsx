@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import type { PaymentItem } from '../../shop/PaymentItem';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 import { contractDebtItem } from '../debtPaymentItem';
 import { MyContractView } from './MyContractView';
 

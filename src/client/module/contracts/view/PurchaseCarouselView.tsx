@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CarouselFlatlist } from '../../../../shared/view/pager/CarouselFlatlist';
+import { CarouselFlatlist } from '@shared/view/pager/CarouselFlatlist';
 import { EmptyCardView, type EmptyCardViewProps } from './EmptyCardView';
 
 export interface PurchaseCarouselViewProps<T extends { id: number }> {

@@ -2,20 +2,20 @@ import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ServiceStatus } from '../../../../shared/enums/ServiceStatus';
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { formatString } from '../../../../shared/locale/formatString';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatUnitable } from '../../../../shared/money/formatUnitable';
-import type { Unitable } from '../../../../shared/money/Unitable';
-import { FeatureName } from '../../../../shared/model/settings/FeatureName';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
-import { WorkScheduleTimeView } from '../../shop/view/WorkScheduleTimeView';
+import { WorkScheduleTimeView } from '@client/module/shop/view/WorkScheduleTimeView';
+import { useStores } from '@client/store/useStores';
+import { ServiceStatus } from '@shared/enums/ServiceStatus';
+import type { Unitable } from '@shared/format/Unitable';
+import { formatUnitable } from '@shared/format/formatUnitable';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The card's status line: its text and colours; a colour not given keeps the button's own. */
 export interface StatusLine {

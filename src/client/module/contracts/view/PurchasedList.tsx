@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import {
-  combineRequestable,
-  type Requestable,
-} from '../../../../shared/view/list/useCombineRequestable';
-import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { combineRequestable, type Requestable } from '@shared/view/list/useCombineRequestable';
+import { useFlatList } from '@shared/view/list/useFlatList';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { serviceDebtItem } from '../debtPaymentItem';
 import { MyServiceView } from './MyServiceView';
 import { PressableContractView } from './PressableContractView';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import type { PageStore } from '../../../../shared/store/page/PageStore';
-import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import { ThemedPaginationFlatList } from '../../../../shared/view/list/ThemedPaginationFlatList';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PressableContractView } from './PressableContractView';
 import { useContractSheets } from './useContractSheets';
 

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import type { PageStore } from '../../../../shared/store/page/PageStore';
-import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import { ThemedPaginationFlatList } from '../../../../shared/view/list/ThemedPaginationFlatList';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import type { PaymentItem } from '../../shop/PaymentItem';
-import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { serviceDebtItem } from '../debtPaymentItem';
 import { MyServiceView } from './MyServiceView';
 

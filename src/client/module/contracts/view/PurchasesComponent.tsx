@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import type { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import type { PageStore } from '../../../../shared/store/page/PageStore';
-import { Pager, type PagerHandle } from '../../../../shared/view/pager/Pager';
-import { PressableView } from '../../../../shared/view/press/PressableView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import type { PageStore } from '@shared/store/page/PageStore';
+import { Pager, type PagerHandle } from '@shared/view/pager/Pager';
+import { PressableView } from '@shared/view/press/PressableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PurchasedListContract } from './PurchasedListContract';
 import { PurchasedListService } from './PurchasedListService';
 

@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { validate } from '@shared/mapping/validate';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import {
   createPurchaseRoot,
   purchaseModules,
   type PurchaseRoot,
-} from '../../../../../jest/support/purchaseRoot';
-import { validate } from '../../../../shared/mapping/validate';
-import { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import { PurchasedServiceEntity } from '../../../../shared/model/purchase/PurchasedServiceEntity';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+} from '@test-support/purchaseRoot.support';
 import { ActiveContractsComponent } from './ActiveContractsComponent';
 import { MyContractView } from './MyContractView';
 import { MyServiceView } from './MyServiceView';
 
 let mockRoot: PurchaseRoot['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const { colors } = getSharedStores().themeStore.theme;
 // Wednesday 10 March 2027, noon.

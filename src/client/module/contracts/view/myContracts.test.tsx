@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { createPurchaseRoot, type PurchaseRoot } from '../../../../../jest/support/purchaseRoot';
+import { createPurchaseRoot, type PurchaseRoot } from '@test-support/purchaseRoot.support';
 import { MyContractsPaginationScreen } from './MyContractsPaginationScreen';
 import { MyContractsScreen } from './MyContractsScreen';
 
 let mockRoot: PurchaseRoot['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const contracts = [
   {

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import type { PaymentItem } from '../../shop/PaymentItem';
-import { ShopPaymentModal } from '../../shop/view/ShopPaymentModal';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import { ContractDetailsSheet } from './ContractDetailsSheet';
 
 /** The payment and details sheets that membership cards open, with their openers. */

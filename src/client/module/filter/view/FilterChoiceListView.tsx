@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SelectionStore } from '../../../../shared/store/request/SelectionStore';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { SelectionStore } from '@shared/store/request/SelectionStore';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterListPlaceholder } from './FilterListPlaceholder';
 import { ItemFilterView, type ItemFilterViewProps } from './ItemFilterView';
 

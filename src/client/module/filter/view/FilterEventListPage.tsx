@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FilterEventEntity } from '../../../../shared/model/reservation/FilterEventEntity';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { FilterEventEntity } from '@shared/model/reservation/FilterEventEntity';
 import { FilterChoiceListView, type FilterChoiceRow } from './FilterChoiceListView';
 
 export const eventRowHeight = 60;

@@ -3,19 +3,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { FilterFrameView } from '../../../../shared/module/filter/view/FilterFrameView';
-import { FindedEventsComponent } from '../../../../shared/module/filter/view/FindedEventsComponent';
-import {
-  ThemedSearchBar,
-  type ThemedSearchBarHandle,
-} from '../../../../shared/view/input/ThemedSearchBar';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { ThemedSegmentedControl } from '../../../../shared/view/pager/ThemedSegmentedControl';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { FilterFrameView } from '@shared/module/filter/view/FilterFrameView';
+import { FindedEventsComponent } from '@shared/module/filter/view/FindedEventsComponent';
+import { ThemedSearchBar, type ThemedSearchBarHandle } from '@shared/view/input/ThemedSearchBar';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { ThemedSegmentedControl } from '@shared/view/pager/ThemedSegmentedControl';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterViewPager } from './FilterViewPager';
 import { IntervalView } from './IntervalView';
 

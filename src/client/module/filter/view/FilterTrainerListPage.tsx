@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TrainerEntity } from '../../../../shared/model/person/TrainerEntity';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterChoiceListView, type FilterChoiceRow } from './FilterChoiceListView';
 
 export const trainerRowHeight = 74;

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { Pager, type PagerHandle } from '../../../../shared/view/pager/Pager';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { Pager, type PagerHandle } from '@shared/view/pager/Pager';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterEventListPage } from './FilterEventListPage';
 import { FilterTrainerListPage } from './FilterTrainerListPage';
 

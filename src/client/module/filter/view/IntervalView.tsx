@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { DayPeriod } from '../../../../shared/model/settings/DayPeriod';
-import { SelectableChipView } from '../../../../shared/view/selectable/SelectableChipView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
+import { SelectableChipView } from '@shared/view/selectable/SelectableChipView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface IntervalViewProps {
   item: DayPeriod;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckboxView } from '../../../../shared/view/checkbox/CheckboxView';
-import { PersonView } from '../../../../shared/view/person/PersonView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { CheckboxView } from '@shared/view/checkbox/CheckboxView';
+import { PersonView } from '@shared/view/person/PersonView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ItemFilterViewProps {
   title: string;

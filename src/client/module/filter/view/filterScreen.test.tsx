@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeScheduleRoot, toEvents, wireEvent } from '../../../../../jest/fixtures/scheduleRoot';
-import { TimeType } from '../../../../shared/model/reservation/TimeType';
-import type { DayPeriod } from '../../../../shared/model/settings/DayPeriod';
+import { TimeType } from '@shared/model/reservation/TimeType';
+import type { DayPeriod } from '@shared/model/settings/DayPeriod';
+import { makeScheduleRoot, toEvents, wireEvent } from '@test-support/scheduleRoot.support';
 import { FilterScreen } from './FilterScreen';
 
 let mounted: ReturnType<typeof render> | undefined;
 let mockRoot: ReturnType<typeof makeScheduleRoot>['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('../../../../shared/view/navigation/useNavigation', () => ({
+jest.mock('@shared/view/navigation/useNavigation', () => ({
   useNavigation: () => mockNavigation,
 }));
 

@@ -2,9 +2,9 @@ import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { DayView } from '../../../../shared/view/calendar/DayView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { withAlpha } from '../../../../shared/view/theme/withAlpha';
+import { DayView } from '@shared/view/calendar/DayView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { withAlpha } from '@shared/view/theme/withAlpha';
 import { keyToDate, type CalendarSelectionStore } from '../CalendarSelectionStore';
 
 export interface CalendarDayViewProps {

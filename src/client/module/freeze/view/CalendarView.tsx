@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CalendarList, LocaleConfig } from 'react-native-calendars';
 
-import { dateToString } from '../../../../shared/locale/dateToString';
-import { MonthView } from '../../../../shared/view/calendar/MonthView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { dateToString } from '@shared/locale/dateToString';
+import { MonthView } from '@shared/view/calendar/MonthView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { CalendarSelectionStore } from '../CalendarSelectionStore';
 import { CalendarDayView } from './CalendarDayView';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { createPurchaseRoot, type PurchaseRoot } from '../../../../../jest/support/purchaseRoot';
-import { validate } from '../../../../shared/mapping/validate';
-import { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
+import { validate } from '@shared/mapping/validate';
+import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { createPurchaseRoot, type PurchaseRoot } from '@test-support/purchaseRoot.support';
 import { FreezePeriodComponent } from './FreezePeriodComponent';
 
 let mockRoot: PurchaseRoot['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const dayId = (key: string) => `day=${key}T00:00:00.000Z`;
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { formatString } from '../../../../shared/locale/formatString';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { plurals } from '../../../../shared/money/plurals';
-import { capitalize } from '../../../../shared/view/calendar/capitalize';
-import { RowCardView } from '../../../../shared/view/layout/RowCardView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { plurals } from '@shared/format/plurals';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { capitalize } from '@shared/view/calendar/capitalize';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface FreezeSelectStatusViewProps {
   getDaysLeft: () => number;

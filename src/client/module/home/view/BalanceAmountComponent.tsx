@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ThemeColors } from '../../../../shared/flavor/Flavor';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { ThemeColors } from '@shared/flavor/Flavor';
+import { formatPrice } from '@shared/format/formatPrice';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The colour of a balance: a credit in green, nothing owed in grey, a debt in red. */
 export function balanceColor(

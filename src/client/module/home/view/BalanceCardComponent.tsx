@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
 import { BalanceAmountComponent } from './BalanceAmountComponent';
 import { NewsCardBalanceView } from './NewsCardBalanceView';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PressableEmojiMenuView } from '../../../../shared/view/menu/PressableEmojiMenuView';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
+import { PressableEmojiMenuView } from '@shared/view/menu/PressableEmojiMenuView';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
 import type { FeedCell } from '../FeedCell';
 import { feedActionPress } from './feedActionPress';
 

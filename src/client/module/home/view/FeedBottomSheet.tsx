@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-import { LayoutStoreComponent } from '../../../../shared/view/layout/LayoutStoreComponent';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { overDragStep } from './overDragCount';
 
 export interface FeedBottomSheetProps {

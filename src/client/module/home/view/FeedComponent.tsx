@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnalyticComponent } from '../../analytics/view/AnalyticComponent';
-import { ActiveContractsComponent } from '../../contracts/view/ActiveContractsComponent';
-import {
-  applyCellMap,
-  type CellKeyMap,
-  type CellRenderMap,
-} from '../../../../shared/view/list/Cell';
-import { CellList } from '../../../../shared/view/list/CellList';
-import { listPlatformProps } from '../../../../shared/view/list/listPlatformProps';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { useStores } from '../../../store/useStores';
+import { AnalyticComponent } from '@client/module/analytics/view/AnalyticComponent';
+import { ActiveContractsComponent } from '@client/module/contracts/view/ActiveContractsComponent';
+import { useStores } from '@client/store/useStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { applyCellMap, type CellKeyMap, type CellRenderMap } from '@shared/view/list/Cell';
+import { CellList } from '@shared/view/list/CellList';
+import { listPlatformProps } from '@shared/view/list/listPlatformProps';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { FeedCell } from '../FeedCell';
 import { FeedActionCellComponent } from './FeedActionCellComponent';
 import { FeedBottomSheet } from './FeedBottomSheet';

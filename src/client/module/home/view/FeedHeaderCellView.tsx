@@ -1,5 +1,5 @@
-import { TextView } from '../../../../shared/view/text/TextView';
-import { themed } from '../../../../shared/view/theme/themed';
+import { TextView } from '@shared/view/text/TextView';
+import { themed } from '@shared/view/theme/themed';
 
 /** A section title of the feed, opaque so the rows scroll beneath it while it sticks. */
 export const FeedHeaderCellView = themed(TextView)((theme) => ({

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The club card's title and, in a pill that does nothing, its number. */
 export const HeaderPersonalCardCode = observer(function HeaderPersonalCardCode({

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatString } from '../../../../shared/locale/formatString';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { NewsListComponent } from './NewsListComponent';
 
 export interface HomeHeaderComponentProps {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCombineRequestable } from '../../../../shared/view/list/useCombineRequestable';
-import { LayoutStoreComponent } from '../../../../shared/view/layout/LayoutStoreComponent';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
-import { PendingNotificationHandlerComponent } from '../../notification/PendingNotificationHandlerComponent';
-import { RateTrainerModal } from '../../trainer/view/RateTrainerModal';
+import { PendingNotificationHandlerComponent } from '@client/module/notification/PendingNotificationHandlerComponent';
+import { RateTrainerModal } from '@client/module/trainers/view/RateTrainerModal';
+import { useStores } from '@client/store/useStores';
+import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
+import { useCombineRequestable } from '@shared/view/list/useCombineRequestable';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FeedComponent } from './FeedComponent';
 import { HomeHeaderComponent } from './HomeHeaderComponent';
 import { useDebouncedRefresh } from './useDebouncedRefresh';

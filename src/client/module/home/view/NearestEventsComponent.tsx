@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
-import type { CellKeyMap, CellRenderMap } from '../../../../shared/view/list/Cell';
-import { EmptyView } from '../../../../shared/view/list/EmptyView';
-import { useCells } from '../../../../shared/view/list/useCells';
-import { CarouselFlatlist } from '../../../../shared/view/pager/CarouselFlatlist';
-import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
-import { ReservationComponent } from '../../schedule/view/ReservationComponent';
+import { ReservationComponent } from '@client/module/schedule/view/ReservationComponent';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
+import { EmptyView } from '@shared/view/list/EmptyView';
+import { useCells } from '@shared/view/list/useCells';
+import { CarouselFlatlist } from '@shared/view/pager/CarouselFlatlist';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 type NearestItem = { kind: 'event'; value: ReservationEntity } | { kind: 'skeleton'; value: null };
 

@@ -5,9 +5,9 @@ import { View, type TextStyle } from 'react-native';
 import {
   PressableScaleView,
   type PressableScaleViewProps,
-} from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+} from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface NewsCardBalanceViewProps extends PressableScaleViewProps {
   item: { id?: number | string; image?: string; title?: string };

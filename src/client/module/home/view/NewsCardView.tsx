@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import type { NewsEntity } from '../../../../shared/model/news/NewsEntity';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import type { PressableScaleViewProps } from '../../../../shared/view/press/PressableScaleView';
-import { ThemedActivityIndicator } from '../../../../shared/view/person/ThemedActivityIndicator';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import type { NewsEntity } from '@shared/model/news/NewsEntity';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
+import type { PressableScaleViewProps } from '@shared/view/press/PressableScaleView';
 import { NewsCardBalanceView } from './NewsCardBalanceView';
 
 export interface NewsCardViewProps extends PressableScaleViewProps {

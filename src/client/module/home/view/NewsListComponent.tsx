@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CellKeyMap, CellRenderMap } from '../../../../shared/view/list/Cell';
-import { useCells } from '../../../../shared/view/list/useCells';
-import { animateNextLayout } from '../../../../shared/view/layout/animateNextLayout';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
-import type { NewsRow } from '../../news/NewsRow';
+import type { NewsRow } from '@client/module/news/NewsRow';
+import { useStores } from '@client/store/useStores';
+import { animateNextLayout } from '@shared/view/layout/animateNextLayout';
+import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
+import { useCells } from '@shared/view/list/useCells';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { BalanceCardComponent } from './BalanceCardComponent';
 import { NewsCardView } from './NewsCardView';
 import { NewsSkeleton } from './NewsSkeleton';

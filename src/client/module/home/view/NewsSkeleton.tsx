@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** A news card's place while the news reload. */
 export function NewsSkeleton({ index, style }: { index: number; style?: StyleProp<ViewStyle> }) {

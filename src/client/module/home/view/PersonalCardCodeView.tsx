@@ -4,9 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Barcode from 'react-native-barcode-svg';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CardType } from '../../../../shared/model/settings/CardType';
-import { AppErrorBoundary } from '../../../../shared/view/notify/AppErrorBoundary';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { CardType } from '@shared/model/settings/CardType';
+import { AppErrorBoundary } from '@shared/view/notify/AppErrorBoundary';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { maskCardNumber } from './cardNumberMask';
 import { HeaderPersonalCardCode } from './HeaderPersonalCardCode';
 

@@ -9,15 +9,15 @@ import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { logger } from '../../../../shared/logger';
-import type { NewsEntity } from '../../../../shared/model/news/NewsEntity';
-import type { NewsItemEntity } from '../../../../shared/model/news/NewsItemEntity';
-import { CardType } from '../../../../shared/model/settings/CardType';
-import { FeatureName } from '../../../../shared/model/settings/FeatureName';
-import { Price } from '../../../../shared/model/shop/Price';
-import { deferred } from '../../../../shared/store/request/deferred';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
-import { NewsStore } from '../../news/NewsStore';
+import { NewsStore } from '@client/module/news/NewsStore';
+import { logger } from '@shared/logger';
+import type { NewsEntity } from '@shared/model/news/NewsEntity';
+import type { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
+import { CardType } from '@shared/model/settings/CardType';
+import { FeatureName } from '@shared/model/settings/FeatureName';
+import { Price } from '@shared/model/shop/Price';
+import { deferred } from '@shared/store/request/deferred';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { HomeStore } from '../HomeStore';
 import { BalanceAmountComponent } from './BalanceAmountComponent';
 import { FeedActionCellComponent } from './FeedActionCellComponent';
@@ -63,7 +63,7 @@ function createRoot(options: { name?: string; balance?: boolean } = {}) {
 }
 
 let mockRoot: ReturnType<typeof createRoot>;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NewsEntity } from '../../../../shared/model/news/NewsEntity';
-import type { NewsItemEntity } from '../../../../shared/model/news/NewsItemEntity';
-import { RequestStore } from '../../../../shared/store/request/RequestStore';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
-import { NewsStore } from '../../news/NewsStore';
-import { NotificationStore } from '../../notification/NotificationStore';
+import { NewsStore } from '@client/module/news/NewsStore';
+import { NotificationStore } from '@client/module/notification/NotificationStore';
+import type { NewsEntity } from '@shared/model/news/NewsEntity';
+import type { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import type { FeedCell } from '../FeedCell';
 import { FeedLayoutStore } from '../FeedLayoutStore';
 import { HomeStore } from '../HomeStore';
@@ -61,7 +61,7 @@ function createRoot() {
 }
 
 let mockRoot: ReturnType<typeof createRoot>;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Requestable } from '../../../../shared/view/list/useCombineRequestable';
+import type { Requestable } from '@shared/view/list/useCombineRequestable';
 
 /** How long the feed's pulls settle before the home data reloads, ms. */
 export const refreshDebounceMs = 180;

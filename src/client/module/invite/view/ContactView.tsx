@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PhoneContact } from '../../../../shared/platform/contacts';
+import type { PhoneContact } from '@shared/platform/contacts';
 import { contactTitle } from './contactTitle';
 import { FriendView } from './FriendView';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { withAlpha } from '../../../../shared/view/theme/withAlpha';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { withAlpha } from '@shared/view/theme/withAlpha';
 import { ContactAvatarView } from './ContactAvatarView';
 import { contactInitials } from './contactTitle';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import type { InvitePromoEntity } from '../../../../shared/model/news/InvitePromoEntity';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { BottomModal } from '../../../../shared/view/modal/BottomModal';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { BottomModal } from '@shared/view/modal/BottomModal';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { InviteFriendView } from './InviteFriendView';
 
 export interface InviteFriendModalProps {

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { logger } from '../../../../shared/logger';
-import { useOpenSettings } from '../../../../shared/module/notifications/useOpenSettings';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger } from '@shared/logger';
+import { useOpenSettings } from '@shared/module/notifications/useOpenSettings';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
 import { InviteFriendModal } from './InviteFriendModal';
 
 /** The club's invitation offer over the screen below, and the way to the contacts. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { InvitePromoEntity } from '../../../../shared/model/news/InvitePromoEntity';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import type { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface InviteFriendViewProps {
   item?: InvitePromoEntity;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPhoneNumber } from '../../../../shared/phone/formatPhoneNumber';
-import type { PhoneContact } from '../../../../shared/platform/contacts';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { BottomModal } from '../../../../shared/view/modal/BottomModal';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PhoneContact } from '@shared/platform/contacts';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { BottomModal } from '@shared/view/modal/BottomModal';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ModalViewContactsProps {
   isVisible: boolean;

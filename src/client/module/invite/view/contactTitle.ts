@@ -1,4 +1,4 @@
-import type { PhoneContact } from '../../../../shared/platform/contacts';
+import type { PhoneContact } from '@shared/platform/contacts';
 import { getFirstLetter } from './getFirstLetter';
 
 /** A contact's row title: its shown name, else its name parts, else its first number, else empty. */

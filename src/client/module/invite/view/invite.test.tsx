@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { clubTestStore } from '../../../../../jest/fixtures/clubTestStore';
-import type { PhoneContact } from '../../../../shared/platform/contacts';
-import { contactFixtures } from '../../../../shared/platform/contacts/contactFixtures';
-import { MemoryContacts } from '../../../../shared/platform/contacts/MemoryContacts';
-import { RecordingShare } from '../../../../shared/platform/share/RecordingShare';
+import type { PhoneContact } from '@shared/platform/contacts';
+import { MemoryContacts } from '@shared/platform/contacts/MemoryContacts';
+import { contactFixtures } from '@shared/platform/contacts/contactFixtures';
+import { RecordingShare } from '@shared/platform/share/RecordingShare';
+import { clubTestStore } from '@test-support/clubTestStore.support';
 import { InviteStore } from '../InviteStore';
 import { ContactListScreen } from './ContactListScreen';
 import { contactInitials, contactTitle } from './contactTitle';
@@ -19,7 +19,7 @@ jest.mock('react-native-flash-message', () => {
 });
 
 let mockStores: Record<string, unknown>;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockStores }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockStores }));
 
 const { showMessage } = jest.requireMock('react-native-flash-message');
 const toasts = () =>

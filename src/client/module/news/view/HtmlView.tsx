@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
-import { logger } from '../../../../shared/logger';
-import { hasOpenableScheme, linkScheme } from '../../../../shared/view/notify/openLink';
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
+import { logger } from '@shared/logger';
+import { hasOpenableScheme, linkScheme } from '@shared/view/notify/openLink';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
 
 export interface HtmlViewProps {
   /** HTML from the backend. */

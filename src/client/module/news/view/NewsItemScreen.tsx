@@ -4,16 +4,16 @@ import { useEffect, useMemo } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { getScreenSize } from '../../../../shared/layout/screenSize';
-import { statusBarHeight } from '../../../../shared/view/layout/statusBarHeight';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useTextStyle } from '../../../../shared/view/text/useTextStyle';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { Icons } from '@shared/icon/Icons';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { getScreenSize } from '@shared/view/layout/screenSize';
+import { statusBarHeight } from '@shared/view/layout/statusBarHeight';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useTextStyle } from '@shared/view/text/useTextStyle';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { HtmlView } from './HtmlView';
 
 export interface NewsItemScreenProps {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { getScreenSize } from '../../../../shared/layout/screenSize';
-import { logger } from '../../../../shared/logger';
-import { validate } from '../../../../shared/mapping/validate';
-import { NewsItemEntity } from '../../../../shared/model/news/NewsItemEntity';
-import { globalToastHost } from '../../../../shared/view/notify/ToastHost';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { NewsItemEntity } from '@shared/model/news/NewsItemEntity';
+import { getScreenSize } from '@shared/view/layout/screenSize';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import { NewsStore } from '../NewsStore';
 import { NewsItemScreen } from './NewsItemScreen';
 
 let mockRoot: { newsStore: NewsStore };
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const withPicture = {
   id: 101,

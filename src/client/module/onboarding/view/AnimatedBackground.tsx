@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { AnimatedFloatXYView } from './AnimatedFloatXYView';
 import { AnimatedFloatYView, type Span } from './AnimatedFloatYView';
 

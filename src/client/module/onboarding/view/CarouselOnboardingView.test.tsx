@@ -5,7 +5,7 @@ import { CarouselOnboardingView } from './CarouselOnboardingView';
 
 /** The pager's moves and the report it would send after a swipe. */
 const mockPager = { moves: [] as number[], report: (_page: number) => undefined as void };
-jest.mock('../../../../shared/view/pager/Pager', () => {
+jest.mock('@shared/view/pager/Pager', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     Pager: forwardRef(function FakePager(

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Pager, type PagerHandle } from '../../../../shared/view/pager/Pager';
-import { PaginationView } from '../../../../shared/view/pager/PaginationView';
-import { useOnPress } from '../../../../shared/view/press/useOnPress';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Pager, type PagerHandle } from '@shared/view/pager/Pager';
+import { PaginationView } from '@shared/view/pager/PaginationView';
+import { useOnPress } from '@shared/view/press/useOnPress';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface CarouselOnboardingViewProps {
   pages: readonly ComponentType[];

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { PaymentCard2Onboarding } from '../../../../shared/icon/drawings/PaymentCard2Onboarding';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { PaymentCard2Onboarding } from '@shared/icon/drawings/PaymentCard2Onboarding';
+import { useStrings } from '@shared/locale/useStrings';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { AnimatedFloatCard } from './AnimatedFloatCard';
 import { OnboardingPage } from './OnboardingPage';
 import { OnboardingRecordsMockView } from './OnboardingRecordsMockView';

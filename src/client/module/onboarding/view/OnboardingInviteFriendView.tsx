@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { InvitePromoEntity } from '../../../../shared/model/news/InvitePromoEntity';
-import { shadow } from '../../../../shared/view/theme/shadow';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { InviteFriendView } from '../../invite/view/InviteFriendView';
+import { InviteFriendView } from '@client/module/invite/view/InviteFriendView';
+import { useStrings } from '@shared/locale/useStrings';
+import { InvitePromoEntity } from '@shared/model/news/InvitePromoEntity';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface OnboardingInviteFriendViewProps {
   style?: StyleProp<ViewStyle>;

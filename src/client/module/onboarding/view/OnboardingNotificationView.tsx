@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { deviceInfo as platformDeviceInfo } from '../../../../shared/platform/deviceInfo';
-import type { DeviceInfo } from '../../../../shared/platform/deviceInfo/DeviceInfo';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { shadow } from '../../../../shared/view/theme/shadow';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { deviceInfo as platformDeviceInfo } from '@shared/platform/deviceInfo';
+import type { DeviceInfo } from '@shared/platform/deviceInfo/DeviceInfo';
+import { TextView } from '@shared/view/text/TextView';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface OnboardingNotificationViewProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { AnimatedFloatCard } from './AnimatedFloatCard';
 import { OnboardingInviteFriendView } from './OnboardingInviteFriendView';
 import { OnboardingNotificationView } from './OnboardingNotificationView';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { ThemedSegmentedControl } from '../../../../shared/view/pager/ThemedSegmentedControl';
-import { SquareCard } from '../../../../shared/view/press/SquareCard';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { shadow } from '../../../../shared/view/theme/shadow';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { EventView } from '../../schedule/view/EventView';
+import { EventView } from '@client/module/schedule/view/EventView';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { ThemedSegmentedControl } from '@shared/view/pager/ThemedSegmentedControl';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { TextView } from '@shared/view/text/TextView';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useOnboardingEvents } from '../useOnboardingEvents';
 
 /** A mock of the member's records screen: header, the two tabs and one class. */

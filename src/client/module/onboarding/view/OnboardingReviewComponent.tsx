@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PersonEntity } from '../../../../shared/model/person/PersonEntity';
-import { shadow } from '../../../../shared/view/theme/shadow';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { ReviewCardView } from '../../trainer/view/ReviewCardView';
-import { TrainerWithImageComponent } from '../../trainer/view/TrainerWithImageComponent';
+import { ReviewCardView } from '@client/module/trainers/view/ReviewCardView';
+import { TrainerWithImageComponent } from '@client/module/trainers/view/TrainerWithImageComponent';
+import { useStrings } from '@shared/locale/useStrings';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useOnboardingTrainer } from '../useOnboardingTrainer';
 import { AnimatedFloatCard } from './AnimatedFloatCard';
 import { OnboardingPage } from './OnboardingPage';

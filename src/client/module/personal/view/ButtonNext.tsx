@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 
 export interface ButtonNextProps {
   disabled?: boolean;

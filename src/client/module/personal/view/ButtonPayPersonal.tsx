@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import { PrimaryDoubleTextButton } from '../../../../shared/view/button/PrimaryDoubleTextButton';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
+import { useNotify } from '@shared/view/notify/useNotify';
 import { bookingChoiceKey } from './bookingChoiceKey';
 
 export interface ButtonPayPersonalProps {

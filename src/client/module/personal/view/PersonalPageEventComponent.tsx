@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { plurals } from '../../../../shared/money/plurals';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import type { CellRenderMap } from '../../../../shared/view/list/Cell';
-import { useCells } from '../../../../shared/view/list/useCells';
-import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { plurals } from '@shared/format/plurals';
+import { useStrings } from '@shared/locale/useStrings';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import type { CellRenderMap } from '@shared/view/list/Cell';
+import { useCells } from '@shared/view/list/useCells';
+import { useFlatList } from '@shared/view/list/useFlatList';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PersonalServiceView } from './PersonalServiceView';
 import { isSameChoice, serviceCells, type ServiceCell } from './serviceCells';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The page of a booking choice: the screen's background, the page's side and top spacing. */
 export function PersonalPageFrame({

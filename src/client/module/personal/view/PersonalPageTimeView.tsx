@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TimeEventsSeqComponent } from './TimeEventsSeqComponent';
 
 /** The wizard's date-and-time page. */

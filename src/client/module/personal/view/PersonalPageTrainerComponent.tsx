@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { PersonalPageFrame } from './PersonalPageFrame';
 import { TrainerChoiceListView } from './TrainerChoiceListView';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import type { PersonalServiceEntity } from '../../../../shared/model/personal/PersonalServiceEntity';
-import { PressableMenuView } from '../../../../shared/view/menu/PressableMenuView';
-import { RadioView } from '../../../../shared/view/radio/RadioView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
+import { PressableMenuView } from '@shared/view/menu/PressableMenuView';
+import { RadioView } from '@shared/view/radio/RadioView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface PersonalServiceViewProps {
   item: PersonalServiceEntity;

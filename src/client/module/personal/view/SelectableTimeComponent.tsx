@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SingleSelectionStore } from '../../../../shared/store/request/SingleSelectionStore';
-import type { SelectableColors } from '../../../../shared/view/selectable/SelectableColors';
+import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import type { SelectableColors } from '@shared/view/selectable/SelectableColors';
 import { TimeSlotView } from './TimeSlotView';
 
 /** The slot selection: the chosen slot's date-time as ISO text in UTC, or nothing. */

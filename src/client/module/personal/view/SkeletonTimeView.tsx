@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../../../shared/view/skeleton/SkeletonPlaceholder';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { SkeletonPlaceholder } from '@shared/view/skeleton/SkeletonPlaceholder';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 const four = [0, 1, 2, 3];
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type FlexAlignType } from 'react-native';
 
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { SelectableTimeComponent, type SlotSelectionStore } from './SelectableTimeComponent';
 
 export interface TimeScheduleViewProps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { SelectableChipView } from '../../../../shared/view/selectable/SelectableChipView';
-import type { SelectableColors } from '../../../../shared/view/selectable/SelectableColors';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { SelectableChipView } from '@shared/view/selectable/SelectableChipView';
+import type { SelectableColors } from '@shared/view/selectable/SelectableColors';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface TimeSlotViewProps {
   item: Date;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { ThemedSearchBar } from '../../../../shared/view/input/ThemedSearchBar';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { ThemedSearchBar } from '@shared/view/input/ThemedSearchBar';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { useFlatList } from '@shared/view/list/useFlatList';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TrainerDetailsView } from './TrainerDetailsView';
 
 const separator = () => <VerticalSeparator />;

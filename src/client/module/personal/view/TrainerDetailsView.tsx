@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TrainerDetailsEntity } from '../../../../shared/model/person/TrainerDetailsEntity';
-import { TrainerView } from '../../../../shared/module/record/view/TrainerView';
-import type { SingleSelectionStore } from '../../../../shared/store/request/SingleSelectionStore';
-import { CardView } from '../../../../shared/view/layout/CardView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { TrainerView } from '@shared/module/record/view/TrainerView';
+import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { CardView } from '@shared/view/layout/CardView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface TrainerDetailsViewProps {
   item: TrainerDetailsEntity;

@@ -1,5 +1,5 @@
-import type { PersonalEventPayment } from '../../../../shared/model/shop/PersonalEventPayment';
-import type { PaymentItem } from '../../shop/PaymentItem';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import type { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
 
 /** The debt a booking left, as the purchase sheet pays it; none without a debt. */
 export function debtPaymentItem(answer: PersonalEventPayment | undefined): PaymentItem | undefined {

@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { validate } from '../../../../shared/mapping/validate';
-import { TrainerDetailsEntity } from '../../../../shared/model/person/TrainerDetailsEntity';
-import { PersonalGroupEntity } from '../../../../shared/model/personal/PersonalGroupEntity';
-import { PersonalEventPayment } from '../../../../shared/model/shop/PersonalEventPayment';
-import { RecordingDialog } from '../../../../shared/platform/dialog/RecordingDialog';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
-import { globalToastHost } from '../../../../shared/view/notify/ToastHost';
+import { validate } from '@shared/mapping/validate';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
+import { RecordingDialog } from '@shared/platform/dialog/RecordingDialog';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import type { PersonalSeqEventService } from '../PersonalSeqEventService';
 import { PersonalSeqStore } from '../PersonalSeqStore';
 import { PersonalPageScreen } from './PersonalPageScreen';
 
 let mockRoot: { personalEventStore: PersonalSeqStore; localeStore: unknown };
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 const mockDialog = { current: new RecordingDialog() };
-jest.mock('../../../../shared/platform/dialog', () => ({
+jest.mock('@shared/platform/dialog', () => ({
   dialog: { confirm: (options: never) => mockDialog.current.confirm(options) },
 }));
 // The purchase sheet has its own tests: here it only shows what it was handed.
-jest.mock('../../shop/view/ShopPaymentModal', () => {
+jest.mock('@client/module/shop/view/ShopPaymentModal', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ShopPaymentModal: ({ item }: { item?: { value: { model: { title: string } } } }) =>

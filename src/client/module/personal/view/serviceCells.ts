@@ -1,5 +1,5 @@
-import type { PersonalGroupEntity } from '../../../../shared/model/personal/PersonalGroupEntity';
-import type { ServiceChoice } from '../../../../shared/model/personal/ServiceChoice';
+import type { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
+import type { ServiceChoice } from '@shared/model/personal/ServiceChoice';
 
 export type ServiceCell =
   { kind: 'header'; value: [string, number] } | { kind: 'event'; value: ServiceChoice };

@@ -1,4 +1,4 @@
-import type { TimeSlots } from '../../../../shared/model/person/TimeSlots';
+import type { TimeSlots } from '@shared/model/person/TimeSlots';
 import { slotDateTimes, slotDay } from './slotDay';
 
 export type SlotCell =

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 
-import { DatePattern } from '../../../../shared/locale/DatePattern';
+import { DatePattern } from '@shared/locale/DatePattern';
 import { setTime } from './setTime';
 
 /** The local calendar day that a day key "yyyy-MM-dd" names; invalid for another text. */

@@ -1,19 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { validate } from '../../../../shared/mapping/validate';
-import { PersonalServiceEntity } from '../../../../shared/model/personal/PersonalServiceEntity';
-import { SingleSelectionStore } from '../../../../shared/store/request/SingleSelectionStore';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+import { validate } from '@shared/mapping/validate';
+import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEntity';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { PersonalServiceView } from './PersonalServiceView';
 import { slotDateTimes, slotDay } from './slotDay';
 import { TimeScheduleView } from './TimeScheduleView';
 import { TitleDateView } from './TitleDateView';
 
-jest.mock('../../../store/useStores', () => ({
+jest.mock('@client/store/useStores', () => ({
   useStores: () => ({
-    localeStore: jest.requireActual('../../../../shared/store/useSharedStores').getSharedStores()
-      .localeStore,
+    localeStore: jest.requireActual('@shared/store/useSharedStores').getSharedStores().localeStore,
   }),
 }));
 

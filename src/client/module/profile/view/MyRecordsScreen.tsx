@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { ThemedStatusBar } from '../../../../shared/view/layout/ThemedStatusBar';
-import { ViewPagerScreen, type TitledPage } from '../../../../shared/view/pager/ViewPagerScreen';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { ViewPagerScreen, type TitledPage } from '@shared/view/pager/ViewPagerScreen';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { RecordsList } from './RecordsList';
 
 /** The member's upcoming and past records, a page each. */

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { UserProfileEntity } from '../../../../shared/model/account/UserProfileEntity';
-import { formatPhoneNumber } from '../../../../shared/phone/formatPhoneNumber';
-import { dialog as platformDialog, type Dialog } from '../../../../shared/platform/dialog';
-import { CircleView } from '../../../../shared/view/press/CircleView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import type { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import { dialog as platformDialog, type Dialog } from '@shared/platform/dialog';
+import { CircleView } from '@shared/view/press/CircleView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ProfileHeaderViewProps {
   style?: StyleProp<ViewStyle>;

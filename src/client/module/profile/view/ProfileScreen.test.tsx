@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ContactEntity } from '../../../../shared/model/account/ContactEntity';
-import { UserProfileEntity } from '../../../../shared/model/account/UserProfileEntity';
-import { RecordingDialog } from '../../../../shared/platform/dialog/RecordingDialog';
-import { RequestStore } from '../../../../shared/store/request/RequestStore';
-import { createNavigationTestRoot } from '../../navigation/navigationTestRoot';
+import { ContactEntity } from '@shared/model/account/ContactEntity';
+import { UserProfileEntity } from '@shared/model/account/UserProfileEntity';
+import { RecordingDialog } from '@shared/platform/dialog/RecordingDialog';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { createNavigationTestRoot } from '@test-support/navigationTestRoot.support';
 import { ProfileScreen } from './ProfileScreen';
 
 let mockRoot: Record<string, unknown>;
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 let mockDialog: RecordingDialog;
-jest.mock('../../../../shared/platform/dialog', () => ({
+jest.mock('@shared/platform/dialog', () => ({
   get dialog() {
     return mockDialog;
   },

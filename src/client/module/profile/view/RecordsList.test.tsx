@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { pagePaginationStore } from '../../../../shared/store/page/pagePaginationStore';
+import { pagePaginationStore } from '@shared/store/page/pagePaginationStore';
 import { RecordsList } from './RecordsList';
 
 describe('RecordsList', () => {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
-import type { PagedListStore } from '../../../../shared/view/list/PagedListStore';
-import { ThemedPaginationFlatList } from '../../../../shared/view/list/ThemedPaginationFlatList';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { ReservationComponent } from '../../schedule/view/ReservationComponent';
+import { ReservationComponent } from '@client/module/schedule/view/ReservationComponent';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import type { PagedListStore } from '@shared/view/list/PagedListStore';
+import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface RecordsListProps {
   pageStore: PagedListStore<ReservationEntity>;

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { SelectableAccountEntity } from '../../../../shared/model/account/SelectableAccountEntity';
-import { SingleSelectionStore } from '../../../../shared/store/request/SingleSelectionStore';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import { useFlatList } from '../../../../shared/view/list/useFlatList';
-import { useNotifyError } from '../../../../shared/view/notify/useNotifyError';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import type { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { useFlatList } from '@shared/view/list/useFlatList';
+import { useNotifyError } from '@shared/view/notify/useNotifyError';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { SelectableAccountView } from './SelectableAccountView';
 
 const separator = () => <VerticalSeparator multiplyer={3} />;

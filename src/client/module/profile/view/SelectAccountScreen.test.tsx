@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { validate } from '../../../../shared/mapping/validate';
-import { SelectableAccountEntity } from '../../../../shared/model/account/SelectableAccountEntity';
-import { RequestStore } from '../../../../shared/store/request/RequestStore';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+import { validate } from '@shared/mapping/validate';
+import { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { RequestStore } from '@shared/store/request/RequestStore';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import {
   createNavigationTestRoot,
   type NavigationTestRoot,
-} from '../../navigation/navigationTestRoot';
+} from '@test-support/navigationTestRoot.support';
 import { SelectAccountScreen } from './SelectAccountScreen';
 
 jest.mock('react-native-flash-message', () => {
@@ -18,7 +18,7 @@ jest.mock('react-native-flash-message', () => {
 
 let mockApp: NavigationTestRoot;
 let mockSelectAccountStore: ReturnType<typeof selectAccountStore>;
-jest.mock('../../../store/useStores', () => ({
+jest.mock('@client/store/useStores', () => ({
   useStores: () => ({ ...mockApp.root, selectAccountStore: mockSelectAccountStore }),
   useClientSplashStore: () => mockApp.splashStore,
 }));

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { logger } from '../../../../shared/logger';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useClientSplashStore, useStores } from '../../../store/useStores';
+import { useClientSplashStore, useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger } from '@shared/logger';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { SelectAccountComponent } from './SelectAccountComponent';
 
 /**

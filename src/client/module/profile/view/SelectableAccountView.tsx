@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import type { SelectableAccountEntity } from '../../../../shared/model/account/SelectableAccountEntity';
-import { PersonView } from '../../../../shared/view/person/PersonView';
-import {
-  SelectableView,
-  type SelectableViewProps,
-} from '../../../../shared/view/selectable/SelectableView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
+import { PersonView } from '@shared/view/person/PersonView';
+import { SelectableView, type SelectableViewProps } from '@shared/view/selectable/SelectableView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface SelectableAccountViewProps extends Omit<
   SelectableViewProps,

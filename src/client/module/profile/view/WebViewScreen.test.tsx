@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RecordingLinks } from '../../../../shared/platform/links/RecordingLinks';
+import { RecordingLinks } from '@shared/platform/links/RecordingLinks';
 import { WebViewScreen } from './WebViewScreen';
 
 const mockLinks = new RecordingLinks();
-jest.mock('../../../../shared/platform/links', () => ({
+jest.mock('@shared/platform/links', () => ({
   get links() {
     return mockLinks;
   },

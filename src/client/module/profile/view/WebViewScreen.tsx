@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { isWebPageAddress } from '../../../../shared/view/webView/isWebPageAddress';
-import { WebPage } from '../../../../shared/view/webView/WebPage';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { WebPage } from '@shared/view/webView/WebPage';
+import { isWebPageAddress } from '@shared/view/webView/isWebPageAddress';
 
 export interface WebViewScreenProps {
   route: { params: { url: string } };

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { SquareCard } from '../../../../shared/view/press/SquareCard';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The header's square button that puts the class into the device calendar. */
 export const AddCalendarButton = observer(function AddCalendarButton({

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
+import { useStrings } from '@shared/locale/useStrings';
 import { ConfirmedCancelButton, type ConfirmedCancelButtonProps } from './ConfirmedCancelButton';
 
 export type CancelRecordButtonProps = Pick<

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { EventEntity } from '../../../../shared/model/event/EventEntity';
-import type { PersonalEventEntity } from '../../../../shared/model/event/PersonalEventEntity';
-import { RecordCardView } from '../../../../shared/module/record/view/RecordCardView';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { ScheduleStatusChips } from '../../schedule/view/ScheduleStatusChips';
+import { ScheduleStatusChips } from '@client/module/schedule/view/ScheduleStatusChips';
+import type { EventEntity } from '@shared/model/event/EventEntity';
+import type { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { RecordCardView } from '@shared/module/record/view/RecordCardView';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import type { RecordDetailsItem } from '../RecordDetailsItem';
 
 export interface ClientRecordCardViewProps {

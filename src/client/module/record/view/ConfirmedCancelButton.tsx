@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ConfirmOptions } from '../../../../shared/platform/dialog';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import type { Requestable } from '../../../../shared/view/list/useCombineRequestable';
+import type { ConfirmOptions } from '@shared/platform/dialog';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import type { Requestable } from '@shared/view/list/useCombineRequestable';
 import { useCancelRecord } from './useCancelRecord';
 
 export interface ConfirmedCancelButtonProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 import { useBooking, type BookingCallbacks } from './useBooking';
 
 export interface RecordButtonProps extends BookingCallbacks {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import type { EventStatus } from '../../../../shared/model/event/EventStatus';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { ActionSheetView } from '../../../../shared/view/modal/ActionSheetView';
+import type { EventStatus } from '@shared/model/event/EventStatus';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { ActionSheetView } from '@shared/view/modal/ActionSheetView';
 import { successSheetTexts, type HeldBooking } from '../successSheetTexts';
 
 export interface RecordSuccessSheetProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { RecordButtonProps } from './RecordButton';
 import { useBooking } from './useBooking';
 

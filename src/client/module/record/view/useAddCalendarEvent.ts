@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { EventPeriod } from '../../../../shared/model/event/eventPeriod';
+import type { EventPeriod } from '@shared/model/event/eventPeriod';
 import {
   calendarDialog as platformCalendar,
   type CalendarDialog,
   type CalendarDialogResult,
-} from '../../../../shared/platform/calendar';
+} from '@shared/platform/calendar';
 
 export interface CalendarEventData {
   title: string;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { CreateRecordResponse } from '../../../../shared/model/reservation/CreateRecordResponse';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 export interface BookingCallbacks {
   /** The booking succeeded: the success sheet opens at once. */

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { dialog as platformDialog, type ConfirmOptions } from '../../../../shared/platform/dialog';
-import type { Requestable } from '../../../../shared/view/list/useCombineRequestable';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { dialog as platformDialog, type ConfirmOptions } from '@shared/platform/dialog';
+import type { Requestable } from '@shared/view/list/useCombineRequestable';
+import { useNotify } from '@shared/view/notify/useNotify';
 
 /**
  * Asks, then cancels the booking or the waiting-list entry and reloads the refresh source whether

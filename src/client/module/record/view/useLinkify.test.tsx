@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { isValidElement, type ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
-import { globalToastHost } from '../../../../shared/view/notify/ToastHost';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import { useLinkify } from './useLinkify';
 
 const { colors } = getSharedStores().themeStore.theme;

@@ -2,8 +2,8 @@ import { LinkifyIt } from 'linkify-it';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useOpenLink } from '../../../../shared/view/notify/useOpenLink';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 const linkify = new LinkifyIt();
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { DatePattern } from '../../../../shared/locale/DatePattern';
-import { formatString } from '../../../../shared/locale/formatString';
-import { useSharedStores } from '../../../../shared/store/useSharedStores';
-import { EmptyView } from '../../../../shared/view/list/EmptyView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { Icons } from '@shared/icon/Icons';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { formatString } from '@shared/locale/formatString';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import { EmptyView } from '@shared/view/list/EmptyView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The day without classes; nothing while the day first loads. */
 export const EmptyScheduleComponent = observer(function EmptyScheduleComponent() {

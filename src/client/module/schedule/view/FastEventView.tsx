@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 
-import type { ScheduleEntity } from '../../../../shared/model/reservation/ScheduleEntity';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { createEventViewProps } from './createEventViewProps';
 import { EventView } from './EventView';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { FilterIconView, type Filterable } from '../../../../shared/view/button/FilterIconView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { FilterIconView, type Filterable } from '@shared/view/button/FilterIconView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface KidsFilterViewProps {
   filterable: Filterable;

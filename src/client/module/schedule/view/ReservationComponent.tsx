@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
-import { EventPrivacyType } from '../../../../shared/enums/EventPrivacyType';
-import { ReservationStatus } from '../../../../shared/model/event/ReservationStatus';
-import type { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
-import { useNavigation } from '../../../../shared/view/navigation/useNavigation';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import type { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import { useNavigation } from '@shared/view/navigation/useNavigation';
 import { createEventViewProps } from './createEventViewProps';
 import { EventView } from './EventView';
 import { UserReservationStatusBadge } from './UserReservationStatusBadge';

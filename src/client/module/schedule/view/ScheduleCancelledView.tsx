@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type ViewProps } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** The red strip of a cancelled class. */
 export const ScheduleCancelledView = observer(function ScheduleCancelledView({

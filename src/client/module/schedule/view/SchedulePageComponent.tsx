@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import type { ScheduleEntity } from '../../../../shared/model/reservation/ScheduleEntity';
-import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
-import { useCurrentBottomBarHeight } from '../../../../shared/view/layout/useCurrentBottomBarHeight';
-import { useNotifyError } from '../../../../shared/view/notify/useNotifyError';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { useNotifyError } from '@shared/view/notify/useNotifyError';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { EmptyScheduleComponent } from './EmptyScheduleComponent';
 import { FastEventView } from './FastEventView';
 import { RefreshControlStore } from './RefreshControlStore';

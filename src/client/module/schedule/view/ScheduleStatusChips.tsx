@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { EventStatus } from '../../../../shared/model/event/EventStatus';
-import { AlreadyView } from '../../../../shared/module/schedule/view/AlreadyView';
-import { StatusBadge } from '../../../../shared/module/schedule/view/StatusBadge';
-import { useIsGoingNow } from '../../../../shared/module/schedule/useIsGoingNow';
-import { plurals } from '../../../../shared/money/plurals';
-import { formatString } from '../../../../shared/locale/formatString';
-import { capitalize } from '../../../../shared/view/calendar/capitalize';
-import type { Period } from '../../../../shared/view/event/joinPeriod';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { plurals } from '@shared/format/plurals';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import { useIsGoingNow } from '@shared/module/schedule/useIsGoingNow';
+import { AlreadyView } from '@shared/module/schedule/view/AlreadyView';
+import { StatusBadge } from '@shared/module/schedule/view/StatusBadge';
+import { capitalize } from '@shared/view/calendar/capitalize';
+import type { Period } from '@shared/view/event/joinPeriod';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface ScheduleStatusChipsProps {
   status?: EventStatus;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ReservationStatus } from '../../../../shared/model/event/ReservationStatus';
-import { useIsGoingNow } from '../../../../shared/module/schedule/useIsGoingNow';
-import { AlreadyView } from '../../../../shared/module/schedule/view/AlreadyView';
-import { ReservationStatusBadge } from '../../../../shared/module/schedule/view/ReservationStatusBadge';
-import type { Period } from '../../../../shared/view/event/joinPeriod';
+import type { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { useIsGoingNow } from '@shared/module/schedule/useIsGoingNow';
+import { AlreadyView } from '@shared/module/schedule/view/AlreadyView';
+import { ReservationStatusBadge } from '@shared/module/schedule/view/ReservationStatusBadge';
+import type { Period } from '@shared/view/event/joinPeriod';
 
 export interface UserReservationStatusBadgeProps {
   period: Period;

@@ -1,9 +1,9 @@
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { EventPrivacyType } from '../../../../shared/enums/EventPrivacyType';
-import { logger } from '../../../../shared/logger';
-import { createEventBadges } from '../../../../shared/model/event/createEventBadges';
-import { PersonalEventEntity } from '../../../../shared/model/event/PersonalEventEntity';
-import { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
+import { logger } from '@shared/logger';
+import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { createEventBadges } from '@shared/model/event/createEventBadges';
+import { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
 import type { EventViewProps } from './EventView';
 
 /** What the cards need of a screen's navigation object. */

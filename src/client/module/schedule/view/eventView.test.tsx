@@ -1,26 +1,26 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { logger } from '../../../../shared/logger';
-import { validate } from '../../../../shared/mapping/validate';
-import { EventBadgeType } from '../../../../shared/model/event/EventBadgeType';
-import { EventStatus } from '../../../../shared/model/event/EventStatus';
-import { PersonalEventEntity } from '../../../../shared/model/event/PersonalEventEntity';
-import { ReservationStatus } from '../../../../shared/model/event/ReservationStatus';
-import { IdEntity } from '../../../../shared/model/reservation/IdEntity';
-import { ReservationEntity } from '../../../../shared/model/reservation/ReservationEntity';
-import { ScheduleEntity } from '../../../../shared/model/reservation/ScheduleEntity';
-import { isInInterval } from '../../../../shared/module/schedule/isInInterval';
-import { ReservationStatusBadge } from '../../../../shared/module/schedule/view/ReservationStatusBadge';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { logger } from '@shared/logger';
+import { validate } from '@shared/mapping/validate';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { EventStatus } from '@shared/model/event/EventStatus';
+import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { IdEntity } from '@shared/model/reservation/IdEntity';
+import { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { isInInterval } from '@shared/module/schedule/isInInterval';
+import { ReservationStatusBadge } from '@shared/module/schedule/view/ReservationStatusBadge';
+import { getSharedStores } from '@shared/store/useSharedStores';
 import { createEventViewProps } from './createEventViewProps';
 import { EventView } from './EventView';
 import { ReservationComponent } from './ReservationComponent';
 import { ScheduleStatusChips } from './ScheduleStatusChips';
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../../../shared/view/navigation/useNavigation', () => ({
+jest.mock('@shared/view/navigation/useNavigation', () => ({
   useNavigation: () => mockNavigation,
 }));
 

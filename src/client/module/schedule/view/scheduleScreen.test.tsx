@@ -4,25 +4,20 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, UIManager } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import {
-  dayKey,
-  makeScheduleRoot,
-  toEvents,
-  wireEvent,
-} from '../../../../../jest/fixtures/scheduleRoot';
-import { ClientScreenName } from '../../../../shared/enums/ClientScreenName';
-import { logger } from '../../../../shared/logger';
-import type { ScheduleEntity } from '../../../../shared/model/reservation/ScheduleEntity';
-import { getSharedStores } from '../../../../shared/store/useSharedStores';
-import { globalToastHost } from '../../../../shared/view/notify/ToastHost';
-import { scaleViewTapInterval } from '../../../../shared/view/press/PressableScaleView';
+import { ClientScreenName } from '@shared/enums/ClientScreenName';
+import { logger } from '@shared/logger';
+import type { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { scaleViewTapInterval } from '@shared/view/press/PressableScaleView';
+import { dayKey, makeScheduleRoot, toEvents, wireEvent } from '@test-support/scheduleRoot.support';
 import { createEventViewProps } from './createEventViewProps';
 import { ScheduleScreen } from './ScheduleScreen';
 import { useScrollToFirstEnabledEvent } from './useScrollToFirstEnabledEvent';
 import { useToggleUIOnceAndroid } from './useToggleUIOnceAndroid';
 
 let mockRoot: ReturnType<typeof makeScheduleRoot>['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const mockListeners = new Map<string, () => void>();
 const mockNavigation = {
@@ -32,7 +27,7 @@ const mockNavigation = {
     return () => mockListeners.delete(event);
   }),
 };
-jest.mock('../../../../shared/view/navigation/useNavigation', () => ({
+jest.mock('@shared/view/navigation/useNavigation', () => ({
   useNavigation: () => mockNavigation,
 }));
 

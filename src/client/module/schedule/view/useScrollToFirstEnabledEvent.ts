@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { logger } from '../../../../shared/logger';
-import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { logger } from '@shared/logger';
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 /** What the routine needs of the list. */
 export interface IndexScrollable {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform, UIManager } from 'react-native';
 
-import { useNavigationEffect } from '../../../../shared/view/navigation/useNavigationEffect';
+import { useNavigationEffect } from '@shared/view/navigation/useNavigationEffect';
 
 const setLayoutAnimations = (enabled: boolean) =>
   UIManager.setLayoutAnimationEnabledExperimental?.(enabled);

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { ContractEntity } from '../../../../shared/model/shop/ContractEntity';
-import { afterInteractions } from '../../../../shared/view/interaction/afterInteractions';
-import { VerticalSeparator } from '../../../../shared/view/layout/VerticalSeparator';
-import { ThemedPaginationFlatList } from '../../../../shared/view/list/ThemedPaginationFlatList';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
+import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentItem } from '../PaymentItem';
-import { ShopCategoryType } from '../../../../shared/enums/ShopCategoryType';
 import { AbonementView } from './AbonementView';
 import { ShopPaymentModal } from './ShopPaymentModal';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import type { ContractEntity } from '../../../../shared/model/shop/ContractEntity';
-import { PrimaryDoubleTextButton } from '../../../../shared/view/button/PrimaryDoubleTextButton';
-import { Divider } from '../../../../shared/view/layout/Divider';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import type { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
+import { Divider } from '@shared/view/layout/Divider';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useFeatures } from '../useFeatures';
 import { ContractFeatureView } from './ContractFeatureView';
 import { WorkScheduleTimeView } from './WorkScheduleTimeView';

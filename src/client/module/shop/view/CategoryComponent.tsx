@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CategoryEntity } from '../../../../shared/model/person/CategoryEntity';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import type { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { cutText } from '../cutText';
 
 export interface CategoryComponentProps {

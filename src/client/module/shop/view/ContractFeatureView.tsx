@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFormatUnitable } from '../../../../shared/money/useFormatUnitable';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { useFormatUnitable } from '@shared/format/useFormatUnitable';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { FeatureRow } from '../FeatureRow';
 
 export interface ContractFeatureViewProps {

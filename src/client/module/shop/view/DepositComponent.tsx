@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { useFormatCurrency } from '../../../../shared/money/useFormatCurrency';
-import { Price } from '../../../../shared/model/shop/Price';
-import { Currency } from '../../../../shared/money/Currency';
-import { RowCardView } from '../../../../shared/view/layout/RowCardView';
-import { ThemedSwitchView } from '../../../../shared/view/switch/ThemedSwitchView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { Currency } from '@shared/format/Currency';
+import { useFormatCurrency } from '@shared/format/useFormatCurrency';
+import { useStrings } from '@shared/locale/useStrings';
+import { Price } from '@shared/model/shop/Price';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { ThemedSwitchView } from '@shared/view/switch/ThemedSwitchView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface DepositComponentProps {
   style?: StyleProp<ViewStyle>;

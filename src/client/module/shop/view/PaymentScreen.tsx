@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PaymentType } from '../../../../shared/enums/PaymentType';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import type { Price } from '../../../../shared/model/shop/Price';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import { PrimaryDoubleTextButton } from '../../../../shared/view/button/PrimaryDoubleTextButton';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import type { ClientRootStore } from '../../../store/createClientRoot';
-import { useStores } from '../../../store/useStores';
+import type { ClientRootStore } from '@client/store/createClientRoot';
+import { useStores } from '@client/store/useStores';
+import type { PaymentType } from '@shared/enums/PaymentType';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import type { Price } from '@shared/model/shop/Price';
+import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentOperationType } from '../PaymentModel';
 import { paymentItemKey, type PaymentItem } from '../PaymentItem';
 import type { PaymentStep } from '../PaymentStep';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PaymentType } from '../../../../shared/enums/PaymentType';
-import { Icons } from '../../../../shared/icon/Icons';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { CardView } from '../../../../shared/view/layout/CardView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import type { PaymentType } from '@shared/enums/PaymentType';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { CardView } from '@shared/view/layout/CardView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PaymentTypeView } from './PaymentTypeView';
 
 export interface PaymentTypePreviewProps {

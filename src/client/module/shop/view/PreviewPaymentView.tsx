@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Divider } from '../../../../shared/view/layout/Divider';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Divider } from '@shared/view/layout/Divider';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentModel } from '../PaymentModel';
 import { ContractFeatureView } from './ContractFeatureView';
 import { WorkScheduleTimeView } from './WorkScheduleTimeView';

@@ -2,21 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PurchasedContractEntity } from '../../../../shared/model/purchase/PurchasedContractEntity';
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import { PrimaryDoubleTextButton } from '../../../../shared/view/button/PrimaryDoubleTextButton';
-import { PrimaryInverseButton } from '../../../../shared/view/button/PrimaryInverseButton';
-import { PageSheetModal } from '../../../../shared/view/modal/PageSheetModal';
-import { useNotify } from '../../../../shared/view/notify/useNotify';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { PageSheetModal } from '@shared/view/modal/PageSheetModal';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentModel } from '../PaymentModel';
 import { PreviewPaymentView } from './PreviewPaymentView';
 
 // The freeze sheet carries the calendar library: it loads when a member first opens it.
 const FreezePeriodComponent = lazy(() =>
-  import('../../freeze/view/FreezePeriodComponent').then((module) => ({
+  import('@client/module/freeze/view/FreezePeriodComponent').then((module) => ({
     default: module.FreezePeriodComponent,
   })),
 );

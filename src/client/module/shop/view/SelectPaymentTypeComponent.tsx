@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../shared/view/button/PrimaryButton';
-import { PrimarySquareButton } from '../../../../shared/view/button/PrimarySquareButton';
-import { useBottomSafeSpace } from '../../../../shared/view/layout/useBottomSafeSpace';
-import { SelectableView } from '../../../../shared/view/selectable/SelectableView';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { PrimarySquareButton } from '@shared/view/button/PrimarySquareButton';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { SelectableView } from '@shared/view/selectable/SelectableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentStep } from '../PaymentStep';
 import { PaymentTypeView } from './PaymentTypeView';
 

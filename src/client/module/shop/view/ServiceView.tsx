@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { formatPrice } from '../../../../shared/money/formatPrice';
-import { useFormatUnitable } from '../../../../shared/money/useFormatUnitable';
-import type { ServiceEntity } from '../../../../shared/model/shop/ServiceEntity';
-import { PressableMenuView } from '../../../../shared/view/menu/PressableMenuView';
+import { formatPrice } from '@shared/format/formatPrice';
+import { useFormatUnitable } from '@shared/format/useFormatUnitable';
+import type { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import { PressableMenuView } from '@shared/view/menu/PressableMenuView';
 
 export interface ServiceViewProps {
   item: ServiceEntity;

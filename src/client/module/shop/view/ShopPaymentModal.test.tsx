@@ -5,16 +5,16 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { createPurchaseRoot, type PurchaseRoot } from '../../../../../jest/support/purchaseRoot';
-import { ShopCategoryType } from '../../../../shared/enums/ShopCategoryType';
-import { HttpError } from '../../../../shared/http/HttpError';
-import { Price } from '../../../../shared/model/shop/Price';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
+import { HttpError } from '@shared/http/HttpError';
+import { Price } from '@shared/model/shop/Price';
+import { createPurchaseRoot, type PurchaseRoot } from '@test-support/purchaseRoot.support';
 import type { PaymentModel } from '../PaymentModel';
 import type { PaymentItem } from '../PaymentItem';
 import { ShopPaymentModal } from './ShopPaymentModal';
 
 let mockRoot: PurchaseRoot['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { validate } from '@shared/mapping/validate';
+import { CategoryEntity } from '@shared/model/person/CategoryEntity';
+import { ContractEntity } from '@shared/model/shop/ContractEntity';
+import { ServiceStudioEntity } from '@shared/model/shop/ServiceStudioEntity';
 import {
   createPurchaseRoot,
   purchaseModules,
   type PurchaseRoot,
-} from '../../../../../jest/support/purchaseRoot';
-import { validate } from '../../../../shared/mapping/validate';
-import { CategoryEntity } from '../../../../shared/model/person/CategoryEntity';
-import { ContractEntity } from '../../../../shared/model/shop/ContractEntity';
-import { ServiceStudioEntity } from '../../../../shared/model/shop/ServiceStudioEntity';
+} from '@test-support/purchaseRoot.support';
 import { ShopScreen } from './ShopScreen';
 
 let mockRoot: PurchaseRoot['root'];
-jest.mock('../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const longName = `${'Категория с длинным названием '.slice(0, 29)}${'ж'.repeat(10)}🧘${'x'.repeat(9)}`;
 const categories = [

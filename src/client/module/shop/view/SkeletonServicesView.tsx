@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { SkeletonView } from '../../../../shared/view/skeleton/SkeletonView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { SkeletonView } from '@shared/view/skeleton/SkeletonView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 const rows = Array.from({ length: 10 }, (_, index) => index);
 

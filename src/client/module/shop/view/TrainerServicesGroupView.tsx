@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../shared/icon/Icons';
-import type { ServiceEntity } from '../../../../shared/model/shop/ServiceEntity';
-import { PersonView } from '../../../../shared/view/person/PersonView';
-import { RatingView } from '../../../../shared/view/person/RatingView';
-import { PressableScaleView } from '../../../../shared/view/press/PressableScaleView';
-import { useNativeDriver } from '../../../../shared/view/press/useNativeDriver';
-import { TextView } from '../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../shared/view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import type { ServiceEntity } from '@shared/model/shop/ServiceEntity';
+import { PersonView } from '@shared/view/person/PersonView';
+import { RatingView } from '@shared/view/person/RatingView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { useNativeDriver } from '@shared/view/press/useNativeDriver';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { ServiceGroup } from '../ServiceGroup';
 import { ServiceView } from './ServiceView';
 

@@ -9,10 +9,10 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { sdp } from '../../../layout/sdp';
-import { TextView } from '../../../view/text/TextView';
-import { shadow } from '../../../view/theme/shadow';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { sdp } from '@shared/view/layout/sdp';
+import { TextView } from '@shared/view/text/TextView';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { springFromSpeed } from './springFromSpeed';
 
 const fillSpring = springFromSpeed(4);

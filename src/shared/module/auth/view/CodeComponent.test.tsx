@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { RequestStore } from '../../../store/request/RequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import { CodeComponent } from './CodeComponent';
 
 /** The code page's part of a sign-in store. */

@@ -7,10 +7,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { useStrings } from '../../../locale/useStrings';
-import { PrimaryButton } from '../../../view/button/PrimaryButton';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { SignInStore } from '../SignInStore';
 import { CodeCellView } from './CodeCellView';
 import { ResendCodeComponent } from './ResendCodeComponent';

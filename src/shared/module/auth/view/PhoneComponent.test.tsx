@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
-import { RequestStore } from '../../../store/request/RequestStore';
+import { RequestStore } from '@shared/store/request/RequestStore';
 import { PhoneComponent } from './PhoneComponent';
 
 jest.mock('react-native-flash-message', () => {

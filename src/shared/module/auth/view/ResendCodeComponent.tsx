@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../locale/useStrings';
-import { useNotify } from '../../../view/notify/useNotify';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { SignInStore } from '../SignInStore';
 
 export interface ResendCodeComponentProps {

@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../../phone/formatPhoneNumber';
+import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
 
 /**
  * The field's text after a change: the new text formatted as typed. A deletion that removed only a

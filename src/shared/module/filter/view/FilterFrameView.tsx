@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icons } from '../../../icon/Icons';
-import { useStrings } from '../../../locale/useStrings';
-import { CancelApplyButtons } from '../../../view/button/CancelApplyButtons';
-import { ThemedActivityIndicator } from '../../../view/person/ThemedActivityIndicator';
-import { PressableView } from '../../../view/press/PressableView';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { CancelApplyButtons } from '@shared/view/button/CancelApplyButtons';
+import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
+import { PressableView } from '@shared/view/press/PressableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface FilterFrameViewProps {
   /** Right after the title. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatString } from '../../../locale/formatString';
-import { useStrings } from '../../../locale/useStrings';
-import { plurals } from '../../../money/plurals';
-import { ThemedActivityIndicator } from '../../../view/person/ThemedActivityIndicator';
-import { TextView } from '../../../view/text/TextView';
+import { plurals } from '@shared/format/plurals';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
+import { TextView } from '@shared/view/text/TextView';
 
 /** What the count line reads of a schedule. */
 export interface FoundCountSource {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../locale/useStrings';
-import { logger } from '../../../logger';
-import type { NotifySettingsStore } from '../../../notify/NotifySettingsStore';
-import { SwitchMenuView } from '../../../view/menu/SwitchMenuView';
-import { useNotifyError } from '../../../view/notify/useNotifyError';
+import { useStrings } from '@shared/locale/useStrings';
+import { logger } from '@shared/logger';
+import { SwitchMenuView } from '@shared/view/menu/SwitchMenuView';
+import { useNotifyError } from '@shared/view/notify/useNotifyError';
+import type { NotifySettingsStore } from '../NotifySettingsStore';
 import { useAppNotificationPermissions } from '../useAppNotificationPermissions';
 import type { NotificationPermissionDeps } from '../useNotificationPermission';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../locale/useStrings';
-import { EventBadgeType } from '../../../model/event/EventBadgeType';
+import { useStrings } from '@shared/locale/useStrings';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
 import { EmojiTextView } from './EmojiTextView';
 
 /** The notice that a class was cancelled. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RowCardView } from '../../../view/layout/RowCardView';
-import { TextView } from '../../../view/text/TextView';
-import { shadow } from '../../../view/theme/shadow';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { RowCardView } from '@shared/view/layout/RowCardView';
+import { TextView } from '@shared/view/text/TextView';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface EmojiTextViewProps {
   emoji: string;

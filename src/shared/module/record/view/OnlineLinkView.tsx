@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../icon/Icons';
-import { useStrings } from '../../../locale/useStrings';
-import { clipboard as platformClipboard, type Clipboard } from '../../../platform/clipboard';
-import { PrimaryInverseButton } from '../../../view/button/PrimaryInverseButton';
-import { useNotify } from '../../../view/notify/useNotify';
-import { useOpenLink } from '../../../view/notify/useOpenLink';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { clipboard as platformClipboard, type Clipboard } from '@shared/platform/clipboard';
+import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { useOpenLink } from '@shared/view/notify/useOpenLink';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface OnlineLinkViewProps {
   onlineLink?: string | null;

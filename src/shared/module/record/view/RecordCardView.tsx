@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EventBadgeType } from '../../../model/event/EventBadgeType';
-import type { Period } from '../../../view/event/joinPeriod';
-import { TimeDateView } from '../../../view/event/TimeDateView';
-import { CardView } from '../../../view/layout/CardView';
-import { PressableScaleView } from '../../../view/press/PressableScaleView';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { TimeDateView } from '@shared/view/event/TimeDateView';
+import type { Period } from '@shared/view/event/joinPeriod';
+import { CardView } from '@shared/view/layout/CardView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { CanceledEventCardView } from './CanceledEventCardView';
 import { TransferEventCardView } from './TransferEventCardView';
 

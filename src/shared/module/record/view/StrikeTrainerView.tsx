@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../icon/Icons';
-import { useStrings } from '../../../locale/useStrings';
-import type { PersonEntity } from '../../../model/person/PersonEntity';
-import { ImageView } from '../../../view/person/ImageView';
-import { TextView } from '../../../view/text/TextView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import type { PersonEntity } from '@shared/model/person/PersonEntity';
+import { ImageView } from '@shared/view/person/ImageView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface StrikeTrainerViewProps {
   item: PersonEntity;

@@ -1,15 +1,15 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logger } from '../../../logger';
-import { PersonEntity } from '../../../model/person/PersonEntity';
-import { TrainerEntity } from '../../../model/person/TrainerEntity';
-import { CircleView } from '../../../view/press/CircleView';
+import { logger } from '@shared/logger';
+import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { CircleView } from '@shared/view/press/CircleView';
 import { TrainerView } from './TrainerView';
 import { useOneOf } from './useOneOf';
 
 // The trainer app draws this block too: it may not build the client app's root.
-jest.mock('../../../../client/store/clientApp', () => {
+jest.mock('@client/store/clientApp', () => {
   throw new Error('the client root was built');
 });
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '../../../logger';
-import type { PersonEntity } from '../../../model/person/PersonEntity';
-import { TrainerEntity } from '../../../model/person/TrainerEntity';
-import { PersonView } from '../../../view/person/PersonView';
-import { PressableView } from '../../../view/press/PressableView';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { logger } from '@shared/logger';
+import type { PersonEntity } from '@shared/model/person/PersonEntity';
+import { TrainerEntity } from '@shared/model/person/TrainerEntity';
+import { PersonView } from '@shared/view/person/PersonView';
+import { PressableView } from '@shared/view/press/PressableView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { StrikeTrainerView } from './StrikeTrainerView';
 import { useOneOf } from './useOneOf';
 

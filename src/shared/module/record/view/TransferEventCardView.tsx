@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EventBadgeType } from '../../../model/event/EventBadgeType';
-import { useSharedStores } from '../../../store/useSharedStores';
-import type { Period } from '../../../view/event/joinPeriod';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { useSharedStores } from '@shared/store/useSharedStores';
+import type { Period } from '@shared/view/event/joinPeriod';
 import { EmojiTextView } from './EmojiTextView';
 import { transferText } from './transferText';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { LocaleStore } from '../../../locale/LocaleStore';
-import { EventBadgeType } from '../../../model/event/EventBadgeType';
-import { RecordingClipboard } from '../../../platform/clipboard/RecordingClipboard';
-import { getSharedStores } from '../../../store/useSharedStores';
-import { globalToastHost } from '../../../view/notify/ToastHost';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { EventBadgeType } from '@shared/model/event/EventBadgeType';
+import { RecordingClipboard } from '@shared/platform/clipboard/RecordingClipboard';
+import { getSharedStores } from '@shared/store/useSharedStores';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
 import { OnlineLinkView } from './OnlineLinkView';
 import { RecordCardView } from './RecordCardView';
 import { transferText } from './transferText';
 
 // The trainer app draws these views too: they may not build the client app's root.
-jest.mock('../../../../client/store/clientApp', () => {
+jest.mock('@client/store/clientApp', () => {
   throw new Error('the client root was built');
 });
 

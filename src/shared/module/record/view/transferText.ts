@@ -1,9 +1,9 @@
 import { isSameDay } from 'date-fns';
 
-import { DatePattern } from '../../../locale/DatePattern';
-import { formatString } from '../../../locale/formatString';
-import type { LocaleStore } from '../../../locale/LocaleStore';
-import { joinPeriod, type Period } from '../../../view/event/joinPeriod';
+import { DatePattern } from '@shared/locale/DatePattern';
+import type { LocaleStore } from '@shared/locale/LocaleStore';
+import { formatString } from '@shared/locale/formatString';
+import { joinPeriod, type Period } from '@shared/view/event/joinPeriod';
 
 export type TransferLocale = Pick<LocaleStore, 'format' | 'formatRelativeDay' | 'strings'>;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDepsVersion } from '../../../view/theme/useDepsVersion';
+import { useDepsVersion } from '@shared/view/theme/useDepsVersion';
 
 const isPresent = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { useStrings } from '../../../locale/useStrings';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { StatusBadge } from './StatusBadge';
 
 /** The chip of an event under way. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../../flavor/Flavor';
-import { useStrings } from '../../../locale/useStrings';
-import { ReservationStatus } from '../../../model/event/ReservationStatus';
-import { useAppTheme } from '../../../view/theme/useAppTheme';
+import type { ThemeColors } from '@shared/flavor/Flavor';
+import { useStrings } from '@shared/locale/useStrings';
+import { ReservationStatus } from '@shared/model/event/ReservationStatus';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { StatusBadge } from './StatusBadge';
 
 export interface ReservationStatusBadgeProps {

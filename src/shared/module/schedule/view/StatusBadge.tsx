@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextView } from '../../../view/text/TextView';
-import { makeStyles } from '../../../view/theme/makeStyles';
+import { TextView } from '@shared/view/text/TextView';
+import { makeStyles } from '@shared/view/theme/makeStyles';
 
 export interface StatusBadgeProps {
   text: string;

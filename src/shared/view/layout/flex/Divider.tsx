@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { themed } from '../../theme/themed';
+import { themed } from '@shared/view/theme/themed';
 
 /** A hairline that takes the free space of its row. */
 export const Divider = themed(View)((theme) => ({

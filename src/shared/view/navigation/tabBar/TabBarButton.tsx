@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { PressableScaleView } from '../../press/PressableScaleView';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 
 /** A tab's button: it springs while pressed and reports presses under its test id. */
 export function TabBarButton({

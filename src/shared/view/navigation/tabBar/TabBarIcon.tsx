@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons } from '../../../icon/Icons';
-import type { SvgIcon } from '../../../icon/IconProps';
-import { BadgeView } from '../../menu/BadgeView';
+import type { SvgIcon } from '@shared/icon/IconProps';
+import { Icons } from '@shared/icon/Icons';
+import { BadgeView } from '@shared/view/menu/BadgeView';
 
 /** The icon of each tab route of both apps. */
 const tabIcons: Readonly<Record<string, SvgIcon>> = {

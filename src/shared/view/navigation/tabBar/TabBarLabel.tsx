@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TextView } from '../../text/TextView';
+import { TextView } from '@shared/view/text/TextView';
 
 export interface TabBarLabelProps {
   color: string;

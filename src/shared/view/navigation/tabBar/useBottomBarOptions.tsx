@@ -5,7 +5,7 @@ import type {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useSharedStores } from '../../../store/useSharedStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { tabBarBackground } from './tabBarBackground';
 import { TabBarButton } from './TabBarButton';
 

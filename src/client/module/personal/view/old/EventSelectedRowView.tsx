@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { ImageView } from '../../../../../shared/view/person/ImageView';
-import { PressableView } from '../../../../../shared/view/press/PressableView';
-import { TextView } from '../../../../../shared/view/text/TextView';
-import { useAppTheme } from '../../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { ImageView } from '@shared/view/person/ImageView';
+import { PressableView } from '@shared/view/press/PressableView';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface EventSelectedRowViewProps {
   title: string;

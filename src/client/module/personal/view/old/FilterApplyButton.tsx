@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getScreenSize } from '../../../../../shared/layout/screenSize';
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { PrimaryButton } from '../../../../../shared/view/button/PrimaryButton';
-import { useBottomSafeSpace } from '../../../../../shared/view/layout/useBottomSafeSpace';
-import { useAppTheme } from '../../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { getScreenSize } from '@shared/view/layout/screenSize';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface FilterApplyButtonProps {
   onPressClose: () => void;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PageSheetModal } from '../../../../../shared/view/modal/PageSheetModal';
+import { PageSheetModal } from '@shared/view/modal/PageSheetModal';
 import { PersonalEventComponent } from './PersonalEventComponent';
 import { PersonalTimeView } from './PersonalTimeView';
 import { PersonalTrainerComponent } from './PersonalTrainerComponent';

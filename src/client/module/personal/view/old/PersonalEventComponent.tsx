@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { TitleModalView } from '../../../../../shared/view/modal/TitleModalView';
-import { useStores } from '../../../../store/useStores';
+import { useStores } from '@client/store/useStores';
+import { useStrings } from '@shared/locale/useStrings';
+import { TitleModalView } from '@shared/view/modal/TitleModalView';
 import { PersonalPageEventComponent } from '../PersonalPageEventComponent';
 import { PersonalPageFrame } from '../PersonalPageFrame';
 import { FilterApplyButton } from './FilterApplyButton';

@@ -3,21 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { DatePattern } from '../../../../../shared/locale/DatePattern';
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { CardView } from '../../../../../shared/view/layout/CardView';
-import { Divider } from '../../../../../shared/view/layout/Divider';
-import { ThemedStatusBar } from '../../../../../shared/view/layout/ThemedStatusBar';
-import { useBottomSafeSpace } from '../../../../../shared/view/layout/useBottomSafeSpace';
-import {
-  ActionSheetView,
-  type SheetAction,
-} from '../../../../../shared/view/modal/ActionSheetView';
-import { useNavigationEffect } from '../../../../../shared/view/navigation/useNavigationEffect';
-import { useAppTheme } from '../../../../../shared/view/theme/useAppTheme';
-import { useStores } from '../../../../store/useStores';
-import { ShopPaymentModal } from '../../../shop/view/ShopPaymentModal';
-import { toSlotInstant } from '../../toSlotInstant';
+import { toSlotInstant } from '@client/module/personal/toSlotInstant';
+import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
+import { useStores } from '@client/store/useStores';
+import { DatePattern } from '@shared/locale/DatePattern';
+import { useStrings } from '@shared/locale/useStrings';
+import { CardView } from '@shared/view/layout/CardView';
+import { Divider } from '@shared/view/layout/Divider';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { ActionSheetView, type SheetAction } from '@shared/view/modal/ActionSheetView';
+import { useNavigationEffect } from '@shared/view/navigation/useNavigationEffect';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { bookingChoiceKey } from '../bookingChoiceKey';
 import { ButtonPayPersonal } from '../ButtonPayPersonal';
 import { debtPaymentItem } from '../debtPaymentItem';

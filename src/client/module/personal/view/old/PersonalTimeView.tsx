@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { TitleModalView } from '../../../../../shared/view/modal/TitleModalView';
-import { useAppTheme } from '../../../../../shared/view/theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
+import { TitleModalView } from '@shared/view/modal/TitleModalView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TimeEventsSeqComponent } from '../TimeEventsSeqComponent';
 import { FilterApplyButton } from './FilterApplyButton';
 import type { PickerProps } from './PersonalTrainerComponent';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStrings } from '../../../../../shared/locale/useStrings';
-import { TitleModalView } from '../../../../../shared/view/modal/TitleModalView';
+import { useStrings } from '@shared/locale/useStrings';
+import { TitleModalView } from '@shared/view/modal/TitleModalView';
 import { PersonalPageFrame } from '../PersonalPageFrame';
 import { TrainerChoiceListView } from '../TrainerChoiceListView';
 import { FilterApplyButton } from './FilterApplyButton';

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocaleStore } from '../../../../../shared/locale/LocaleStore';
-import { validate } from '../../../../../shared/mapping/validate';
-import { TrainerDetailsEntity } from '../../../../../shared/model/person/TrainerDetailsEntity';
-import type { PersonalSeqEventService } from '../../PersonalSeqEventService';
-import { PersonalSeqStore } from '../../PersonalSeqStore';
+import type { PersonalSeqEventService } from '@client/module/personal/PersonalSeqEventService';
+import { PersonalSeqStore } from '@client/module/personal/PersonalSeqStore';
+import { LocaleStore } from '@shared/locale/LocaleStore';
+import { validate } from '@shared/mapping/validate';
+import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import { PersonalScreen } from './PersonalScreen';
 
 let mockRoot: { personalEventStore: PersonalSeqStore; localeStore: LocaleStore };
-jest.mock('../../../../store/useStores', () => ({ useStores: () => mockRoot }));
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 const mockListeners = new Map<string, () => void>();
-jest.mock('../../../../../shared/view/navigation/useNavigation', () => ({
+jest.mock('@shared/view/navigation/useNavigation', () => ({
   useNavigation: () => ({
     addListener: (event: string, callback: () => void) => {
       mockListeners.set(event, callback);
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('../../../shop/view/ShopPaymentModal', () => ({ ShopPaymentModal: () => null }));
+jest.mock('@client/module/shop/view/ShopPaymentModal', () => ({ ShopPaymentModal: () => null }));
 
 const now = new Date(2024, 5, 3, 10, 0);
 

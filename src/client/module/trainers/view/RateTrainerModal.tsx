@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { LayoutAnimation, Platform, View } from 'react-native';
+
+import { useStores } from '@client/store/useStores';
+import { Icons } from '@shared/icon/Icons';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
+import { PrimaryButton } from '@shared/view/button/PrimaryButton';
+import { CheckboxView } from '@shared/view/checkbox/CheckboxView';
+import { EditTextMultiline } from '@shared/view/input/EditTextMultiline';
+import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
+import { AppModal } from '@shared/view/modal/AppModal';
+import { useNotify } from '@shared/view/notify/useNotify';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { PressableView } from '@shared/view/press/PressableView';
+import { SquareCard } from '@shared/view/press/SquareCard';
+import { useNativeDriver } from '@shared/view/press/useNativeDriver';
+import { TextView } from '@shared/view/text/TextView';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { RatingStore } from '../RatingStore';
+import { RatingRowView } from './RatingRowView';
+
+export interface RateTrainerModalProps {
+  isVisible: boolean;
+  trainerId: number;
+  trainerName?: string;
+  /** The close cross, the back button, the backdrop, and after a successful send. */
+  onClose: () => void;
+  /** Called first after a successful send. */
+  onSuccess?: () => void;
+}
+
+// The slide is slower on Android, where the shorter one stutters.
+const slideTiming = Platform.OS === 'android' ? 400 : 120;
+
+/** The dialog that rates a trainer with an emoji, an optional comment and anonymity. */
+export const RateTrainerModal = observer(function RateTrainerModal({
+  isVisible,
+  trainerId,
+  trainerName = '',
+  onClose,
+  onSuccess,
+}: RateTrainerModalProps) {
+  const { colors, spacing, duration } = useAppTheme();
+  const strings = useStrings();
+  const { trainerReviewStore, trainerStore } = useStores();
+  const { sendReviewRequest } = trainerReviewStore;
+  const notify = useNotify();
+
+  // A fresh form and a cleared request at each opening and closing.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const form = useMemo(() => new RatingStore(trainerId), [isVisible, trainerId]);
+  useLayoutEffect(() => sendReviewRequest.clear(), [isVisible, sendReviewRequest]);
+
+  const errorMessage = sendReviewRequest.error?.message;
+  const shownError = useRef(errorMessage);
+  useEffect(() => {
+    if (shownError.current === errorMessage) return;
+    shownError.current = errorMessage;
+    LayoutAnimation.configureNext({
+      ...LayoutAnimation.Presets.easeInEaseOut,
+      duration: duration[2],
+    });
+  }, [errorMessage, duration]);
+
+  const send = async () => {
+    try {
+      await sendReviewRequest.fetch(form);
+    } catch {
+      // The message shows under the button; the form stays as it was.
+      return;
+    }
+    onSuccess?.();
+    onClose();
+    notify.onSuccess({
+      message: strings.successSendReviewTitle,
+      description: strings.successSendReview,
+    });
+    trainerStore.setTabIndex(1);
+    void trainerStore.trainerRequest.refresh(trainerId).catch(() => undefined);
+    void trainerStore.reviewMultiple.refresh(trainerId).catch(() => undefined);
+  };
+
+  return (
+    <AppModal
+      isVisible={isVisible}
+      onClose={onClose}
+      animationInTiming={slideTiming}
+      backdropTransitionInTiming={slideTiming}
+      backdropTransitionOutTiming={slideTiming}
+      useNativeDriver={useNativeDriver}
+      contentContainerStyle={{
+        paddingTop: spacing[8],
+        paddingHorizontal: 0,
+        borderRadius: spacing[8],
+        elevation: 0,
+      }}
+    >
+      <ThemedStatusBar translucent />
+      <TextView
+        type="Body | 15px SemiBold"
+        style={{ textAlign: 'center' }}
+        testID="rateTrainer.title"
+      >
+        {formatString(strings.formatRateTrainerName, trainerName)}
+      </TextView>
+      <RatingRowView ratingStore={form} />
+      <EditTextMultiline
+        placeholder={strings.enterComment}
+        value={form.comment}
+        onChangeText={form.setComment}
+        style={{ marginHorizontal: spacing[6], marginTop: spacing[4] }}
+      />
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginHorizontal: spacing[6],
+          marginTop: spacing[4],
+        }}
+      >
+        <CheckboxView
+          testID="rateTrainer.anonymous"
+          isSelected={() => form.isAnonymous}
+          onChanges={form.toggleAnonymous}
+          secondary={colors.lightSmoke}
+          shadowStyle={{ shadowOpacity: form.isAnonymous ? 0.4 : 0 }}
+        />
+        <PressableView onPress={form.toggleAnonymous} testID="rateTrainer.anonymousLabel">
+          <TextView type="Body Small | 13px Medium" style={{ marginStart: spacing[4] }}>
+            {strings.wantAnonymReview}
+          </TextView>
+        </PressableView>
+      </View>
+      <PrimaryButton
+        title={strings.actions.send}
+        disabled={!form.isFormValid || sendReviewRequest.isLoading}
+        isLoading={sendReviewRequest.isLoading}
+        onPress={() => void send()}
+        style={{
+          marginHorizontal: spacing[6],
+          marginTop: spacing[6],
+          marginBottom: spacing[3],
+          shadowOpacity: 0,
+          elevation: 0,
+        }}
+      />
+      {errorMessage ? (
+        <TextView
+          type="Caption | 13px CAPS Regular"
+          testID="rateTrainer.error"
+          style={{ color: colors.error, marginHorizontal: spacing[6], marginTop: spacing[3] }}
+        >
+          {errorMessage}
+        </TextView>
+      ) : null}
+      <PressableScaleView
+        testID="closeCross"
+        activeScale={0.8}
+        onPress={onClose}
+        style={{ position: 'absolute', top: spacing[6], end: spacing[6] }}
+      >
+        <SquareCard style={{ backgroundColor: colors.lightSmoke }}>
+          <Icons.Close color={colors.primary} />
+        </SquareCard>
+      </PressableScaleView>
+    </AppModal>
+  );
+});

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { useStrings } from '@shared/locale/useStrings';
+import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
+import type { ValueStore } from '@shared/store/request/ValueStore';
+import { CollapsibleTabs } from '@shared/view/collapsibleTabs/CollapsibleTabs';
+import { SkeletonTabsPage } from '@shared/view/skeleton/SkeletonTabsPage';
+import { shadow } from '@shared/view/theme/shadow';
+import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { TrainerHeaderView } from './TrainerHeaderView';
+import { TrainerPage } from './TrainerPage';
+
+export interface TrainerTabBarViewProps {
+  item?: TrainerDetailsEntity;
+  tabIndexStore: Pick<ValueStore<number>, 'value' | 'set'>;
+  TrainerPageExtraComponent?: ComponentType;
+  ReviewPageComponent: ComponentType;
+}
+
+interface Shown {
+  item: TrainerDetailsEntity;
+  TrainerPageExtraComponent?: ComponentType;
+}
+
+// The tab bodies stay the same views while the trainer's details reload.
+const ShownTrainer = createContext<Shown | undefined>(undefined);
+
+const AboutTab = observer(function AboutTab() {
+  const { spacing } = useAppTheme();
+  const shown = useContext(ShownTrainer);
+  if (!shown) return null;
+  return (
+    <TrainerPage
+      item={shown.item}
+      TrainerPageExtraComponent={shown.TrainerPageExtraComponent}
+      style={{ paddingTop: spacing[5] }}
+    />
+  );
+});
+
+/** A trainer's profile: the header above the about and reviews tabs; a skeleton until loaded. */
+export const TrainerTabBarView = observer(function TrainerTabBarView({
+  item,
+  tabIndexStore,
+  TrainerPageExtraComponent,
+  ReviewPageComponent,
+}: TrainerTabBarViewProps) {
+  const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
+  const tabs = useMemo(
+    () => [
+      { name: '0', title: strings.trainerAbout, Component: AboutTab },
+      {
+        name: '1',
+        title: item?.reviewCount
+          ? strings.formatString(strings.formatReviewsCount, item.reviewCount)
+          : strings.reviews,
+        Component: ReviewPageComponent,
+      },
+    ],
+    [strings, item?.reviewCount, ReviewPageComponent],
+  );
+  if (!item) {
+    return (
+      <SkeletonTabsPage
+        titles={[strings.trainerAbout, strings.formatString(strings.formatReviewsCount, 0)]}
+      />
+    );
+  }
+  return (
+    <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent }}>
+      <CollapsibleTabs
+        testID="trainer.tabs"
+        headerContainerStyle={shadow({
+          offsetY: 6,
+          radius: 10,
+          elevation: Platform.OS === 'android' ? 4 : 0,
+        })}
+        renderHeader={() => (
+          <TrainerHeaderView
+            item={item}
+            style={{ paddingBottom: spacing[5], backgroundColor: colors.backgroundScreen }}
+          />
+        )}
+        tabs={tabs}
+        tabName={String(tabIndexStore.value)}
+        onTabChange={(name) => tabIndexStore.set(Number(name))}
+      />
+    </ShownTrainer.Provider>
+  );
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { HttpError } from '@shared/http/HttpError';
+import { validate } from '@shared/mapping/validate';
+import { ReviewEntity } from '@shared/model/person/ReviewEntity';
+import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { TrainerReviewStore } from '../TrainerReviewStore';
+import { TrainerStore } from '../TrainerStore';
+import { RateTrainerModal } from './RateTrainerModal';
+import { ReviewCardView } from './ReviewCardView';
+
+let mockRoot: { trainerStore: TrainerStore; trainerReviewStore: TrainerReviewStore };
+jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
+
+const calls: string[] = [];
+function setup(createReview: () => Promise<unknown> = async () => ({ status: 200 })) {
+  calls.length = 0;
+  const service = {
+    createReview: jest.fn(async (query: unknown) => {
+      calls.push(`send ${JSON.stringify(query)}`);
+      return createReview();
+    }),
+    fetchTrainerDetails: jest.fn(async (id: number) => {
+      calls.push(`trainer ${id}`);
+      return { id } as never;
+    }),
+    fetchReviewDetails: jest.fn(async (id: number) => {
+      calls.push(`reviews ${id}`);
+      return [];
+    }),
+  };
+  mockRoot = {
+    trainerStore: new TrainerStore(service),
+    trainerReviewStore: new TrainerReviewStore(
+      { strings: { errorFormInvalid: 'bad' } } as never,
+      service as never,
+    ),
+  };
+  return service;
+}
+
+const events: string[] = [];
+/** Opens and closes the modal as an owner does. */
+function Owner({ trainerName }: { trainerName?: string }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setVisible(true)}>
+        <Text>open</Text>
+      </Pressable>
+      <RateTrainerModal
+        isVisible={visible}
+        trainerId={7}
+        trainerName={trainerName}
+        onSuccess={() => events.push('success')}
+        onClose={() => {
+          events.push('close');
+          setVisible(false);
+        }}
+      />
+    </>
+  );
+}
+
+const send = () => screen.getByTestId('Отправить');
+const mark = (index: number) => screen.getAllByTestId('selectable')[index]!;
+const pressSend = async () => {
+  await act(async () => {
+    fireEvent.press(send());
+  });
+};
+
+beforeEach(() => {
+  events.length = 0;
+  jest.spyOn(globalToastHost, 'showMessage').mockImplementation((options) => {
+    events.push(`toast ${String(options.message)} | ${String(options.description)}`);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('RateTrainerModal', () => {
+  it.each([
+    [undefined, 'Оцените тренера \nи оставьте отзыв'],
+    ['Анна', 'Оцените тренера Анна\nи оставьте отзыв'],
+  ])('with the name %p is titled %p and offers three marks', (name, title) => {
+    setup();
+    render(<Owner trainerName={name} />);
+    expect(screen.getByTestId('rateTrainer.title')).toHaveTextContent(title);
+    expect(screen.getByText('☹️')).toBeOnTheScreen();
+    expect(screen.getByText('😐')).toBeOnTheScreen();
+    expect(screen.getByText('😍')).toBeOnTheScreen();
+  });
+
+  it('keeps send disabled until a mark is chosen; a comment alone does not enable it; a re-press keeps the mark', () => {
+    setup();
+    render(<Owner />);
+    fireEvent.changeText(screen.getByPlaceholderText('Введите комментарий'), 'Хорошо');
+    expect(send()).toBeDisabled();
+    fireEvent.press(mark(1));
+    expect(send()).toBeEnabled();
+    fireEvent.press(mark(1));
+    expect(mark(1)).toBeSelected();
+    expect(send()).toBeEnabled();
+    fireEvent.press(mark(2));
+    expect(mark(1)).not.toBeSelected();
+    expect(mark(2)).toBeSelected();
+  });
+
+  it.each([
+    ['neither', [], '', 0],
+    ['the box', ['box'], 'Отлично', 1],
+    ['the label', ['rateTrainer.anonymousLabel'], 'Отлично', 1],
+    ['both', ['box', 'rateTrainer.anonymousLabel'], '', 0],
+  ])(
+    'sends anonymity set by %s, then calls back, toasts and refreshes in order',
+    async (_, presses, comment, anonymous) => {
+      setup();
+      render(<Owner />);
+      fireEvent.press(mark(2));
+      if (comment)
+        fireEvent.changeText(screen.getByPlaceholderText('Введите комментарий'), comment);
+      for (const id of presses) {
+        fireEvent.press(id === 'box' ? screen.getByRole('checkbox') : screen.getByTestId(id));
+      }
+      await pressSend();
+      expect(calls).toEqual([
+        `send ${JSON.stringify({ trainerId: 7, rating: 5, anonymous: anonymous === 1, comment })}`,
+        'trainer 7',
+        'reviews 7',
+      ]);
+      expect(events).toEqual([
+        'success',
+        'close',
+        'toast Спасибо за обратную связь! | Отзыв появится на странице тренера\nпосле модерации.',
+      ]);
+      expect(mockRoot.trainerStore.tabsIndex.value).toBe(1);
+    },
+  );
+
+  it('keeps the form and shows the message under the button on a failure; reopening starts empty', async () => {
+    setup(async () => {
+      throw new HttpError('review', 'Отзыв уже оставлен', 'review', 400);
+    });
+    render(<Owner />);
+    fireEvent.press(mark(0));
+    fireEvent.changeText(screen.getByPlaceholderText('Введите комментарий'), 'Плохо');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await pressSend();
+    expect(screen.getByTestId('rateTrainer.error')).toHaveTextContent('Отзыв уже оставлен');
+    expect(events).toEqual([]);
+    expect(mark(0)).toBeSelected();
+    expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', 'Плохо');
+    expect(mockRoot.trainerStore.tabsIndex.value).toBe(0);
+
+    fireEvent.press(screen.getByTestId('closeCross'));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.queryByTestId('rateTrainer.error')).toBeNull();
+    expect(mark(0)).not.toBeSelected();
+    expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', '');
+    expect(send()).toBeDisabled();
+  });
+});
+
+describe('ReviewCardView', () => {
+  it.each([
+    [
+      {
+        rating: 5,
+        date: '2021-03-08T10:00:00',
+        text: 'Супер',
+        client: { name: 'Ира', surname: 'Котова' },
+      },
+      ['Ира Котова', '8 марта 2021', 'Супер', '😍'],
+    ],
+    [
+      { rating: 1, date: '2021-03-08T10:00:00', text: '' },
+      ['Имя скрыто', '8 марта 2021', 'Пользователь не оставил комментарий', '☹️'],
+    ],
+  ])('draws %j', async (raw, texts) => {
+    const review = await validate(raw, ReviewEntity);
+    render(<ReviewCardView data={review} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});

@@ -92,7 +92,7 @@ test.describe('club change', () => {
     expect(map.url()).toBe(mapSearchUrl({ latitude: 55.8363, longitude: 37.6391 }));
     await map.close();
 
-    await page.getByTestId('buttonSelectClub').click();
+    await page.getByTestId('Выбрать этот клуб').click();
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('profileClub')).toContainText('Мирта Глен Север');
@@ -120,7 +120,7 @@ test.describe('club change', () => {
     await expect(page.getByTestId('club-2-selected')).toBeVisible();
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();
-    await expect(page.getByTestId('buttonSelectClub')).toHaveCount(0);
+    await expect(page.getByTestId('Выбрать этот клуб')).toHaveCount(0);
   });
 
   test('keeps a taken change when the news fails to reload: success, then the error', async ({
@@ -130,7 +130,7 @@ test.describe('club change', () => {
     await openChangeClub(page);
     await backend.fault({ method: 'GET', path: 'news', status: 500, token: ownMember.token });
     await page.getByTestId('clubCard-2').click();
-    await page.getByTestId('buttonSelectClub').click();
+    await page.getByTestId('Выбрать этот клуб').click();
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
     await expect(page.getByTestId('clubDetails')).toHaveCount(0);
     await page.clock.fastForward(3500);

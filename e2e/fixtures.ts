@@ -17,8 +17,10 @@
  *   "authed": signed in as `accounts.olga`); `startSignedIn(page, account)` starts signed in as
  *   any account. A flow that books or cancels takes the `ownMember` fixture: a member of its own
  *   with a fresh copy of the seed's bookings, already signed in for whatever address it opens.
- * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
- *   `.tmp/screens/<flow>/<state>.png`.
+ * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 and a 1280×800
+ *   picture to `.tmp/screens/<flow>/<state>.png` and `<state>-wide.png`, and checks the layout
+ *   at both sizes: nothing seen past the app's frame, no clipped text, no shadow that draws
+ *   nothing. A finding fails the flow.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
@@ -26,6 +28,7 @@ import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl } from './e2eConfig';
+import { checkLayout } from './layoutCheck';
 
 export { expect };
 
@@ -111,11 +114,27 @@ export async function storeSignIn(page: Page, { phone, token }: Account): Promis
 /** How long presses, fades and page switches take to settle before a screenshot. */
 const settleMs = 500;
 
-/** A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye. */
+/** The sizes every state is photographed and checked at: a phone, and a desktop window. */
+export const shotSizes = [
+  { width: 375, height: 812, suffix: '' },
+  { width: 1280, height: 800, suffix: '-wide' },
+] as const;
+
+/**
+ * Screenshots of the state at each of `shotSizes`, at .tmp/screens/<flow>/<state>.png and
+ * <state>-wide.png, for review by eye; each size's layout is checked too (e2e/layoutCheck.ts), and
+ * a finding fails the flow (after it has run on). The flow goes on at the phone's size.
+ */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
+  for (const { width, height, suffix } of shotSizes) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `.tmp/screens/${flow}/${state}${suffix}.png` });
+    const faults = await checkLayout(page);
+    expect.soft(faults, `layout of ${flow}/${state} at ${width}×${height}`).toEqual([]);
+  }
+  const [phone] = shotSizes;
+  await page.setViewportSize({ width: phone.width, height: phone.height });
 }
 
 export const test = base.extend<{ deviceId: string; ownMember: Account }>({

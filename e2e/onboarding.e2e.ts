@@ -33,7 +33,7 @@ async function expectPage(page: Page, index: number) {
   await expect(dots.nth(index)).toHaveAttribute('data-testid', 'pagination.dot.active');
 }
 
-const next = (page: Page) => page.getByTestId('onboardingNext');
+const next = (page: Page) => page.getByTestId('Далее');
 
 test.describe('onboarding', () => {
   test('four pages by "Далее"; two presses within 500 ms turn one page; the last one finishes', async ({
@@ -54,14 +54,13 @@ test.describe('onboarding', () => {
     await page.waitForTimeout(600);
     await next(page).click();
     await expectPage(page, 3);
-    await expect(page.getByTestId('onboardingEnableNotifications')).toHaveText(
-      'Включить уведомления',
-    );
-    await expect(page.getByTestId('onboardingFinish')).toHaveText('Далее');
-    await expect(next(page)).toHaveCount(0);
+    await expect(page.getByTestId('Включить уведомления')).toHaveText('Включить уведомления');
+    // One "Далее" there: the one that finishes.
+    await expect(page.getByTestId('Далее')).toHaveText('Далее');
+    await expect(next(page)).toHaveCount(1);
     await shot(page, flow, 'page-3');
 
-    await page.getByTestId('onboardingFinish').click();
+    await page.getByTestId('Далее').click();
     await expect(page.getByTestId('editPhone')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('onboardingPass'))).toBe('true');
   });
@@ -84,7 +83,7 @@ test.describe('onboarding', () => {
       await page.waitForTimeout(600);
     }
     await expectPage(page, 3);
-    await page.getByTestId('onboardingEnableNotifications').click();
+    await page.getByTestId('Включить уведомления').click();
     await expect(
       page.getByText(
         'Откройте настройки, чтобы включить push-уведомления и узнавать о ближайших занятиях',
@@ -103,7 +102,7 @@ test.describe('onboarding', () => {
       await page.waitForTimeout(600);
     }
     await expectPage(page, 3);
-    await expect(page.getByTestId('onboardingFinish')).toBeVisible();
-    await expect(page.getByTestId('onboardingEnableNotifications')).toHaveCount(0);
+    await expect(page.getByTestId('Далее')).toBeVisible();
+    await expect(page.getByTestId('Включить уведомления')).toHaveCount(0);
   });
 });

@@ -44,12 +44,17 @@ test.describe('membership purchase', () => {
     await expect(page.getByText('Услуги', { exact: true }).first()).toBeVisible();
     const card = page.getByTestId('shop.contracts');
     await expect(card.getByText('⛳️ Посещений').first()).toBeVisible();
+    // The seed's memberships have -1 visits: the unlimited count.
+    await expect(card.getByText('неограничено').first()).toBeVisible();
+    await expect(card.getByText('-1', { exact: true })).toHaveCount(0);
     await expect(card.getByText('14 дней').first()).toBeVisible();
     expect(await callsSince(ownMember, 0)).toContain('GET catalog/contract?page=0&pageSize=4');
     await shot(page, flow, '1-shop');
 
     await page.getByTestId('shop.buy.201').click();
     await expect(page.getByTestId('buy.price.45000')).toBeVisible();
+    await expect(page.getByText('неограничено')).not.toHaveCount(0);
+    await expect(page.getByText('-1', { exact: true })).toHaveCount(0);
     await shot(page, flow, '2-preview');
 
     const before = await callCount(ownMember);

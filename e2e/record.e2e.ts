@@ -145,7 +145,8 @@ test.describe('booking', () => {
 
   for (const [name, title] of [
     ['Bad Request', 'Ошибка запроса'],
-    ['Unauthorized', 'Unauthorized'],
+    // A name with no title of its own is not shown: the title stays Russian.
+    ['Unauthorized', 'Ошибка'],
     // The HTTP layer names a nameless error "Unknown Error"; a blank name matches the first title.
     ['', 'Неизвестная ошибка'],
     [' ', 'Ошибка'],

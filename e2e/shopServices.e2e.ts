@@ -33,7 +33,7 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   await header.click();
   await expect(page.getByText('Пакет 10 персональных тренировок')).toBeVisible();
 
-  await page.getByTestId('category.12').click();
+  await page.getByTestId('SPA и массаж').click();
   await expect(page.getByText('Не ограничено')).toBeVisible();
   await shot(page, flow, '3-other-category');
 
@@ -50,7 +50,7 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   expect(after).toContain('GET service?all=1');
 
   await page.getByText('Отлично!').click();
-  await page.getByTestId('category.14').click();
+  await page.getByTestId('Солярий').click();
   await expect(page.getByText('Нет доступных услуг')).toBeVisible();
   await expect(page.getByText('Обновить')).toBeVisible();
   await shot(page, flow, '4-empty');
@@ -58,7 +58,8 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   // A name of 50 units: the chosen chip keeps 39 of them, not half of the emoji at the 40th.
   const long = `Восстановление и растяжка ${'п'.repeat(13)}🧘 и йога!!`;
   await expect(page.getByText(long, { exact: true })).toBeVisible();
-  await page.getByTestId('category.15').click();
+  // A chip's title is its id.
+  await page.getByTestId(long).click();
   await expect(page.getByText(long.slice(0, 39), { exact: true })).toBeVisible();
   // On sale without a price: no price in the row, no payment in the preview.
   await page.getByText('Растяжка в группе').click();

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@shared/icon/Icons';
+import { useAppFrame } from '../layout/screenSize';
 import { CarouselFlatlist } from '../pager/CarouselFlatlist';
 import { ImageView } from '../person/ImageView';
 import { PressableScaleView } from '../press/PressableScaleView';
@@ -15,7 +16,7 @@ export interface ImageGalleryProps {
   images: readonly string[];
   /** Left free on each side of an image. */
   spaceHorizontal?: number;
-  /** One carousel page; the window width by default. */
+  /** One carousel page; the app's frame width by default. */
   widthPhoto?: number;
   snapToInterval?: number;
   isVisiblePaginationDot?: boolean;
@@ -42,11 +43,11 @@ export const ImageGallery = observer(function ImageGallery({
   renderImageExtra,
 }: ImageGalleryProps) {
   const { colors, spacing } = useAppTheme();
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   const insets = useSafeAreaInsets();
   const [isOpen, setOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
-  const pageWidth = widthPhoto ?? window.width;
+  const pageWidth = widthPhoto ?? frame.width;
   const size = galleryImageSize(pageWidth, spaceHorizontal, spacing);
   const photoList = images.map((url) => ({ url }));
   return (

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { CardView } from '../layout/CardView';
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface AppModalProps extends Partial<Omit<ModalProps, 'children'>> {
@@ -21,6 +22,8 @@ export const AppModal = observer(function AppModal({
   ...settings
 }: AppModalProps) {
   const { colors, spacing, duration } = useAppTheme();
+  // The kit sizes its backdrop and margins from the window unless told the app's frame.
+  const frame = useAppFrame();
   return (
     <Modal
       isVisible={false}
@@ -29,6 +32,8 @@ export const AppModal = observer(function AppModal({
       animationInTiming={duration[2]}
       animationOutTiming={duration[2]}
       avoidKeyboard
+      deviceWidth={frame.width}
+      deviceHeight={frame.height}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       {...settings}

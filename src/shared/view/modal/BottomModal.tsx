@@ -6,10 +6,11 @@ import {
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../interaction/useHardwareBack';
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { useSheetPresentation } from './useSheetPresentation';
@@ -42,7 +43,7 @@ export const BottomModal = observer(function BottomModal({
   children,
 }: BottomModalProps) {
   const { duration } = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const { top } = useSafeAreaInsets();
   const sheet = useRef<KitSheet>(null);
   const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });

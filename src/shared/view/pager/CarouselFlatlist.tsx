@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   View,
-  useWindowDimensions,
   type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PaginationView } from './PaginationView';
 
@@ -53,8 +53,8 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
   ...listProps
 }: CarouselFlatlistProps<T>) {
   const { spacing } = useAppTheme();
-  const window = useWindowDimensions();
-  const snap = snapToInterval ?? window.width;
+  const frame = useAppFrame();
+  const snap = snapToInterval ?? frame.width;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveIndex(carouselIndex(event.nativeEvent.contentOffset.x, snap));
   const getItemLayout = useCallback(

@@ -6,8 +6,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppFrame } from '../layout/screenSize';
 
 export interface PagerPage {
   key: string;
@@ -43,7 +45,7 @@ export function Pager({
   style,
   ref,
 }: PagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [index, setIndex] = useState(initialPage);
   const select = useCallback(
     (page: number) => {

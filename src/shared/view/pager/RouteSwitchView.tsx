@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterInteractions } from '../interaction/afterInteractions';
+import { useAppFrame } from '../layout/screenSize';
 
 export interface RouteSwitchViewProps {
   activeIndex?: number;
@@ -26,7 +21,7 @@ export const RouteSwitchView = observer(function RouteSwitchView({
   style,
   children,
 }: RouteSwitchViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const scroll = useRef<ScrollView>(null);
   const [heights, setHeights] = useState<Record<number, number>>({});
 

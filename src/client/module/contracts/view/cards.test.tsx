@@ -38,8 +38,11 @@ async function root(modules: Record<string, unknown> = purchaseModules, feed?: s
   return bed;
 }
 
-const status = () => screen.getByTestId('purchased.status');
-const statusText = () => within(status()).getByText(/.+/);
+/** The status button: its title, which holds the text, is its id. */
+const statusText = (text: string) =>
+  within(screen.getByTestId(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).getByText(
+    /.+/,
+  );
 
 beforeEach(() => jest.useFakeTimers({ now, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -54,8 +57,8 @@ describe('MyContractView', () => {
   ])('%s reads its status', async (_case, wire, text, color) => {
     await root();
     render(<MyContractView item={await contract(wire)} />);
-    expect(statusText()).toHaveTextContent(text);
-    expect(statusText()).toHaveStyle({ color });
+    expect(statusText(text)).toHaveTextContent(text);
+    expect(statusText(text)).toHaveStyle({ color });
   });
 
   it.each([
@@ -67,7 +70,7 @@ describe('MyContractView', () => {
   ])('%i visits left read "%s"', async (visits, text) => {
     await root();
     render(<MyContractView item={await contract({ visits_left: visits })} />);
-    expect(statusText()).toHaveTextContent(text);
+    expect(statusText(text)).toHaveTextContent(text);
   });
 
   it.each([
@@ -95,7 +98,7 @@ describe('MyContractView', () => {
         item={await contract({ freeze: { active: false, date_start: start, date_end: end } })}
       />,
     );
-    expect(statusText()).toHaveTextContent(text);
+    expect(statusText(text)).toHaveTextContent(text);
   });
 
   it.each([
@@ -133,8 +136,8 @@ describe('MyServiceView', () => {
   ])('%s reads its status', async (_case, wire, text, color) => {
     await root();
     render(<MyServiceView item={await service(wire)} />);
-    expect(statusText()).toHaveTextContent(text);
-    expect(statusText()).toHaveStyle({ color });
+    expect(statusText(text)).toHaveTextContent(text);
+    expect(statusText(text)).toHaveStyle({ color });
   });
 
   it('ending in 5 hours shows the pill "5 часов"', async () => {

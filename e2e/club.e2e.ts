@@ -79,6 +79,10 @@ test.describe('club change', () => {
     ).toBeVisible();
     await expect(sheet.getByTestId('social.instagram')).toBeVisible();
     await expect(sheet.getByTestId('gallery.image.0')).toBeAttached();
+    // The sheet leaves a dimmed strip of the screen above it; its button stands at the bottom.
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeGreaterThan(40);
+    const select = (await page.getByTestId('Выбрать этот клуб').boundingBox())!;
+    expect(812 - (select.y + select.height)).toBeLessThanOrEqual(24);
     await shot(page, flow, 'sheet');
 
     await page

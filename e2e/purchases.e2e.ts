@@ -67,6 +67,10 @@ test.describe('membership purchase', () => {
     await page.getByTestId('select.payment_type').click();
     await expect(page.getByTestId('card')).toBeVisible();
     await expect(page.getByTestId('cash')).toBeVisible();
+    // The back arrow: a small light square with a dark arrow.
+    const back = page.getByTestId('paymentType.back');
+    expect((await back.boundingBox())?.width).toBeCloseTo(24, 0);
+    await expect(back.locator('div').first()).toHaveCSS('background-color', 'rgb(249, 250, 251)');
     await shot(page, flow, '4-payment-types');
     await page.getByTestId('select.payment_type_card').click();
 

@@ -173,6 +173,23 @@ test.describe('booking', () => {
   }
 });
 
+test.describe('pictures', () => {
+  test('the gallery keeps its picture centred in the column; one that fails shows the placeholder', async ({
+    page,
+  }) => {
+    await page.route(/\/upload\/schedule\//, (route) => route.fulfill({ status: 404, body: '' }));
+    await openRecord(page, laterBoxing);
+    const picture = page.getByTestId('gallery.image.0');
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture.locator('svg')).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    const { width } = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThanOrEqual(1);
+    await shot(page, flow, 'picture-failed');
+  });
+});
+
 test.describe('cancelling', () => {
   test('asks first, sends one cancellation, then reloads all three at once', async ({
     page,

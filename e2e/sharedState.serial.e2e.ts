@@ -112,7 +112,9 @@ test.describe('branch choice at registration', () => {
     await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
     await expect(page.getByTestId('clubCard-2')).toBeVisible();
     await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(0);
-    const bottom = page.getByTestId('Зарегистрироваться');
+    // Two buttons take the title, and so the id, "Зарегистрироваться": the one under the list, and
+    // the club sheet's, which lies over the screen.
+    const bottom = page.getByTestId('branchScreen').getByTestId('Зарегистрироваться');
     await expect(bottom).toHaveText('Зарегистрироваться');
     await shot(page, 'branch', 'list');
     // Off without a club in the profile: a press neither posts nor lets the newcomer in.
@@ -122,7 +124,8 @@ test.describe('branch choice at registration', () => {
 
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();
-    const register = page.getByTestId('Зарегистрироваться');
+    const register = page.getByTestId('Зарегистрироваться').last();
+    await expect(page.getByTestId('Зарегистрироваться')).toHaveCount(2);
     await expect(register).toHaveText('Зарегистрироваться');
     await shot(page, 'branch', 'sheet');
     await register.click();

@@ -1,12 +1,12 @@
 import {
   BottomSheetModal as KitSheet,
-  BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../interaction/useHardwareBack';
@@ -61,11 +61,11 @@ export const BottomModal = observer(function BottomModal({
       onDismiss={onClosed}
     >
       {/* The footer stands in the flow below the content, so the two never overlap; content taller
-          than the screen scrolls, and the footer stays in sight under it. */}
+          than the screen scrolls, and the footer stays in sight under it. The sheet takes the
+          height of this view: the kit's own scroll view would hand it the whole content's height
+          instead, and a long content would fill the screen. */}
       <BottomSheetView style={{ maxHeight: height * maxHeightShare - top }}>
-        <BottomSheetScrollView style={{ flexGrow: 0, flexShrink: 1 }}>
-          {children}
-        </BottomSheetScrollView>
+        <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>{children}</ScrollView>
         {FooterComponent ? <FooterComponent /> : null}
       </BottomSheetView>
     </KitSheet>

@@ -42,7 +42,7 @@ export const PurchasedList = observer(function PurchasedList({
   style,
 }: PurchasedListProps) {
   const strings = useStrings();
-  const { colors } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
   const { showDetails, showPayment, sheets } = useContractSheets(true);
   const [combined] = useState(() => combineRequestable(servicesRequest, contractsRequest));
@@ -87,7 +87,10 @@ export const PurchasedList = observer(function PurchasedList({
         stickyHeaderIndices={headers}
         ItemSeparatorComponent={VerticalSeparator}
         removeClippedSubviews={Platform.OS === 'ios'}
-        contentContainerStyle={[list.contentContainerStyle, { paddingBottom: bottom }]}
+        contentContainerStyle={[
+          list.contentContainerStyle,
+          { paddingHorizontal: spacing[4], paddingBottom: bottom },
+        ]}
       />
       {sheets}
     </>

@@ -43,8 +43,11 @@ function NearestSkeleton() {
   );
 }
 
+// Every card as tall as the carousel's tallest, so that the dots stand right under the one shown.
+const fill = { flexGrow: 1 };
+
 const render: CellRenderMap<NearestItem> = {
-  event: ({ value }) => <ReservationComponent item={value} />,
+  event: ({ value }) => <ReservationComponent item={value} style={fill} cardStyle={fill} />,
   skeleton: () => <NearestSkeleton />,
 };
 

@@ -20,6 +20,7 @@ import { useRequestControl } from './useRequestControl';
 export interface TrainerPageProps {
   item: TrainerDetailsEntity;
   TrainerPageExtraComponent?: ComponentType;
+  /** Laid over the page's content, under the tab bar. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -89,7 +90,9 @@ export const TrainerPage = observer(function TrainerPage({
     <CollapsibleTabScrollView
       testID="trainer.about"
       showsVerticalScrollIndicator={false}
-      style={style}
+      // Under the tab bar: padding on the scrolling list itself would lie above the header, and
+      // the body would show through it between the header and the pinned tab bar.
+      contentStyle={style}
       refreshControl={cloneElement(control, { progressViewOffset: 6 * spacing[10] })}
     >
       <View style={{ marginHorizontal: spacing[4] }}>

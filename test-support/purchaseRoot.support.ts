@@ -99,14 +99,6 @@ export async function createPurchaseRoot({
       validate({ id: 1, name: 'Клуб' }, ClubDetailsEntity),
     ),
   };
-  const paymentStore = new PaymentStore(
-    paymentService as never,
-    localeStore,
-    { userProfileRequest: { value: { id: 501 } } },
-    shopStore,
-    clubStore,
-    { cardPayments },
-  );
   const freezeService = {
     freezeContract: jest.fn(async (id: number) => validate({ id }, PurchasedContractEntity)),
     defreezeContract: jest.fn(async (_id: number) => response({})),
@@ -146,6 +138,14 @@ export async function createPurchaseRoot({
   const myContractsPaginationStore = new MyContractsPaginationStore(pageService);
   const scheduleService = { fetchMyRecords: jest.fn(async () => []) };
   const myRecordsStore = new MyRecordsStore(scheduleService);
+  const paymentStore = new PaymentStore(
+    paymentService as never,
+    localeStore,
+    { userProfileRequest: { value: { id: 501 } } },
+    shopStore,
+    clubStore,
+    { cardPayments, paidLists: { myContractsStore, myContractsPaginationStore, myRecordsStore } },
+  );
   // Let the stored payment type report.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const root = {

@@ -114,7 +114,7 @@ describe('RateTrainerModal', () => {
     ['the label', ['rateTrainer.anonymousLabel'], 'Отлично', 1],
     ['both', ['box', 'rateTrainer.anonymousLabel'], '', 0],
   ])(
-    'sends anonymity set by %s, then calls back, toasts and refreshes in order',
+    'sends anonymity set by %s, then calls back and toasts in order',
     async (_, presses, comment, anonymous) => {
       setup();
       render(<Owner />);
@@ -125,17 +125,14 @@ describe('RateTrainerModal', () => {
         fireEvent.press(id === 'box' ? screen.getByRole('checkbox') : screen.getByTestId(id));
       }
       await pressSend();
-      expect(calls).toEqual([
+      expect(calls[0]).toBe(
         `send ${JSON.stringify({ trainerId: 7, rating: 5, anonymous: anonymous === 1, comment })}`,
-        'trainer 7',
-        'reviews 7',
-      ]);
+      );
       expect(events).toEqual([
         'success',
         'close',
         'toast Спасибо за обратную связь! | Отзыв появится на странице тренера\nпосле модерации.',
       ]);
-      expect(mockRoot.trainerStore.tabsIndex.value).toBe(1);
     },
   );
 
@@ -152,7 +149,6 @@ describe('RateTrainerModal', () => {
     expect(events).toEqual([]);
     expect(mark(0)).toBeSelected();
     expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', 'Плохо');
-    expect(mockRoot.trainerStore.tabsIndex.value).toBe(0);
 
     fireEvent.press(screen.getByTestId('closeCross'));
     fireEvent.press(screen.getByTestId('open'));

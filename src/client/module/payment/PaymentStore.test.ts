@@ -1,29 +1,9 @@
-import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
 import { HttpError } from '@shared/http/HttpError';
-import { Price } from '@shared/model/shop/Price';
-import { createPurchaseRoot } from '@test-support/purchaseRoot.support';
-import type { PaymentModel } from '../shop/PaymentModel';
-import type { PaymentItem } from '../shop/PaymentItem';
-
-const model = (overrides: Partial<PaymentModel> = {}): PaymentModel => ({
-  id: 201,
-  title: 'Безлимит 12 месяцев',
-  price: new Price(45000, 'RUB'),
-  features: [],
-  emoji: '🏋️',
-  operationType: 'contract',
-  ...overrides,
-});
-
-const purchase = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
-  kind: 'payment',
-  value: { type: ShopCategoryType.Contracts, model: model(overrides) },
-});
-
-const debt = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
-  kind: 'debt',
-  value: { debtId: 9002, model: model({ price: new Price(1500, 'RUB'), ...overrides }) },
-});
+import {
+  createPurchaseRoot,
+  debtItem as debt,
+  purchaseItem as purchase,
+} from '@test-support/purchaseRoot.support';
 
 /** The names of the service's functions that were called. */
 const asked = (service: Record<string, jest.Mock>) =>

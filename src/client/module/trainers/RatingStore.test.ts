@@ -1,37 +1,16 @@
 import { HttpError } from '@shared/http/HttpError';
+import { createReviewRoot } from '@test-support/reviewRoot.support';
 import { RatingStore } from './RatingStore';
-import { TrainerReviewStore } from './TrainerReviewStore';
-import { TrainerStore } from './TrainerStore';
 
-const calls: string[] = [];
-function setup(createReview: () => Promise<unknown> = async () => ({ status: 200 })) {
-  calls.length = 0;
-  const service = {
-    createReview: jest.fn(async (query: unknown) => {
-      calls.push(`send ${JSON.stringify(query)}`);
-      return createReview();
-    }),
-    fetchTrainerDetails: jest.fn(async (id: number) => {
-      calls.push(`trainer ${id}`);
-      return { id } as never;
-    }),
-    fetchReviewDetails: jest.fn(async (id: number) => {
-      calls.push(`reviews ${id}`);
-      return [];
-    }),
-  };
-  const trainerStore = new TrainerStore(service);
-  const reviewStore = new TrainerReviewStore(
-    { strings: { errorFormInvalid: 'bad' } } as never,
-    service as never,
-  );
+function setup(createReview?: () => Promise<unknown>) {
+  const { calls, trainerStore, trainerReviewStore: reviewStore } = createReviewRoot(createReview);
   const form = new RatingStore(7, { reviewStore, trainerStore });
-  return { form, trainerStore, reviewStore };
+  return { calls, form, trainerStore, reviewStore };
 }
 
 describe('RatingStore.send', () => {
   it('sends the form, calls back, then turns the profile to its reviews and reloads them', async () => {
-    const { form, trainerStore } = setup();
+    const { calls, form, trainerStore } = setup();
     form.setRating(5);
     form.setComment('Отлично');
     form.toggleAnonymous();
@@ -46,7 +25,7 @@ describe('RatingStore.send', () => {
   });
 
   it('on a failure keeps the form and the profile, calls nothing back and keeps the error', async () => {
-    const { form, trainerStore, reviewStore } = setup(async () => {
+    const { calls, form, trainerStore, reviewStore } = setup(async () => {
       throw new HttpError('review', 'Отзыв уже оставлен', 'review', 400);
     });
     form.setRating(1);

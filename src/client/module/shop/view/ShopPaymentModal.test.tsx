@@ -5,10 +5,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
-import { Price } from '@shared/model/shop/Price';
-import { createPurchaseRoot, type PurchaseRoot } from '@test-support/purchaseRoot.support';
-import type { PaymentModel } from '../PaymentModel';
+import {
+  createPurchaseRoot,
+  debtItem as debt,
+  purchaseItem as purchase,
+  type PurchaseRoot,
+} from '@test-support/purchaseRoot.support';
 import type { PaymentItem } from '../PaymentItem';
 import { ShopPaymentModal } from './ShopPaymentModal';
 
@@ -16,26 +18,6 @@ let mockRoot: PurchaseRoot['root'];
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
 const Stack = createNativeStackNavigator();
-
-const model = (overrides: Partial<PaymentModel> = {}): PaymentModel => ({
-  id: 201,
-  title: 'Безлимит 12 месяцев',
-  price: new Price(45000, 'RUB'),
-  features: [],
-  emoji: '🏋️',
-  operationType: 'contract',
-  ...overrides,
-});
-
-const purchase = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
-  kind: 'payment',
-  value: { type: ShopCategoryType.Contracts, model: model(overrides) },
-});
-
-const debt = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
-  kind: 'debt',
-  value: { debtId: 9002, model: model({ price: new Price(1500, 'RUB'), ...overrides }) },
-});
 
 let onClose: jest.Mock;
 

@@ -6,39 +6,19 @@ import { HttpError } from '@shared/http/HttpError';
 import { validate } from '@shared/mapping/validate';
 import { ReviewEntity } from '@shared/model/person/ReviewEntity';
 import { globalToastHost } from '@shared/view/notify/ToastHost';
-import { TrainerReviewStore } from '../TrainerReviewStore';
-import { TrainerStore } from '../TrainerStore';
+import { createReviewRoot, type ReviewRoot } from '@test-support/reviewRoot.support';
 import { RateTrainerModal } from './RateTrainerModal';
 import { ReviewCardView } from './ReviewCardView';
 
-let mockRoot: { trainerStore: TrainerStore; trainerReviewStore: TrainerReviewStore };
+let mockRoot: Pick<ReviewRoot, 'trainerStore' | 'trainerReviewStore'>;
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
-const calls: string[] = [];
-function setup(createReview: () => Promise<unknown> = async () => ({ status: 200 })) {
-  calls.length = 0;
-  const service = {
-    createReview: jest.fn(async (query: unknown) => {
-      calls.push(`send ${JSON.stringify(query)}`);
-      return createReview();
-    }),
-    fetchTrainerDetails: jest.fn(async (id: number) => {
-      calls.push(`trainer ${id}`);
-      return { id } as never;
-    }),
-    fetchReviewDetails: jest.fn(async (id: number) => {
-      calls.push(`reviews ${id}`);
-      return [];
-    }),
-  };
-  mockRoot = {
-    trainerStore: new TrainerStore(service),
-    trainerReviewStore: new TrainerReviewStore(
-      { strings: { errorFormInvalid: 'bad' } } as never,
-      service as never,
-    ),
-  };
-  return service;
+let calls: string[] = [];
+function setup(createReview?: () => Promise<unknown>) {
+  const bed = createReviewRoot(createReview);
+  mockRoot = bed;
+  calls = bed.calls;
+  return bed.service;
 }
 
 const events: string[] = [];

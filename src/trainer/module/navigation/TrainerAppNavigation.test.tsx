@@ -52,9 +52,9 @@ describe('TrainerAppNavigation', () => {
   });
 
   it.each([
-    ['nothing stored', 'placeholder-AuthTrainer', { creds: false }],
-    ['credentials without a club', 'placeholder-AuthTrainer', { creds: true }],
-    ['a club without credentials', 'placeholder-AuthTrainer', { creds: false, club: 'mirta-glen' }],
+    ['nothing stored', 'authTrainerScreen', { creds: false }],
+    ['credentials without a club', 'authTrainerScreen', { creds: true }],
+    ['a club without credentials', 'authTrainerScreen', { creds: false, club: 'mirta-glen' }],
     ['credentials and a club', 'placeholder-TrainerSchedule', { creds: true, club: 'mirta-glen' }],
   ])('with %s starts on %s', async (_case, shown, stored) => {
     mockRoot = (await rootWith(stored)).root;
@@ -65,14 +65,14 @@ describe('TrainerAppNavigation', () => {
   it('opens the four tabs once signed in with a branch, and the phone page after a logout', async () => {
     mockRoot = (await rootWith({ creds: false })).root;
     render(<TrainerAppNavigation />);
-    expect(await screen.findByTestId('placeholder-AuthTrainer')).toBeTruthy();
+    expect(await screen.findByTestId('authTrainerScreen')).toBeTruthy();
 
     await act(async () => {
       await mockRoot.authStorage.setCredentials(trainer);
       await mockRoot.authTrainerStore.init();
     });
     // Signed in, no branch yet: still the signed-out stack.
-    expect(screen.getByTestId('placeholder-AuthTrainer')).toBeTruthy();
+    expect(screen.getByTestId('authTrainerScreen')).toBeTruthy();
 
     await act(() =>
       mockRoot.authTrainerStore.setClub(
@@ -90,7 +90,7 @@ describe('TrainerAppNavigation', () => {
     }
 
     await act(() => mockRoot.authTrainerStore.logout('exit', mockRoot.authTrainerStore.creds));
-    expect(await screen.findByTestId('placeholder-AuthTrainer')).toBeTruthy();
+    expect(await screen.findByTestId('authTrainerScreen')).toBeTruthy();
     expect(screen.queryByTestId('tabBarTrainerSchedule')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { deferredScreen, lazyScreen } from '@shared/view/navigation/lazyScreen';
 import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
 
@@ -12,6 +13,8 @@ function placeholder(route: Route): ComponentType {
   }
   return TrainerPlaceholder;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
 
 /**
  * The view of every trainer route, in the order the signed-in stack registers them. Nothing here
@@ -26,7 +29,9 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.ClientList]: placeholder(Route.ClientList),
 
-  [Route.Account]: placeholder(Route.Account),
+  [Route.Account]: lazyScreen(() =>
+    import('../account/view/AccountScreen').then((m) => m.AccountScreen),
+  ),
 
   [Route.TrainerEventDetails]: placeholder(Route.TrainerEventDetails),
 
@@ -48,11 +53,11 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.EditWorkloadDay]: placeholder(Route.EditWorkloadDay),
 
-  [Route.Auth]: placeholder(Route.Auth),
+  [Route.Auth]: deferredScreen(() => require('../auth/view/AuthTrainerScreen').AuthTrainerScreen),
 
   [Route.CoachPersonalRecord]: placeholder(Route.CoachPersonalRecord),
 
-  [Route.Clubs]: placeholder(Route.Clubs),
+  [Route.Clubs]: lazyScreen(() => import('../auth/view/ClubsScreen').then((m) => m.ClubsScreen)),
 };
 
 /** The routes in the table's order. */

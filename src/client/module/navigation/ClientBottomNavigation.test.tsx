@@ -99,7 +99,7 @@ describe('ClientBottomNavigation', () => {
       'Тренеры',
       'Профиль',
     ]);
-    expect(screen.getByTestId('home-stub')).toBeTruthy();
+    expect(screen.getByTestId('home-stub')).toBeOnTheScreen();
   });
 
   it('opens a tab on a press and reports the press', async () => {

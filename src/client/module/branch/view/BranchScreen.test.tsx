@@ -78,7 +78,7 @@ describe('BranchScreen', () => {
     expect(app.service.sendRegistrationForm).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Error']);
     expect(authStore.isSelectedBranch).toBe(false);
-    expect(screen.getByTestId('clubDetails')).toBeTruthy();
+    expect(screen.getByTestId('clubDetails')).toBeOnTheScreen();
   });
 
   it("once registered marks the profile's club, and the bottom button goes on without a request", async () => {

@@ -14,6 +14,6 @@ describe('TrainerAppNavigation', () => {
   it('shows nothing on the first frame, then its placeholder after one run of the sequence', async () => {
     render(<TrainerAppNavigation />);
     expect(screen.queryByTestId('trainer-app')).toBeNull();
-    expect(await screen.findByTestId('trainer-app')).toBeTruthy();
+    expect(await screen.findByTestId('trainer-app')).toBeOnTheScreen();
   });
 });

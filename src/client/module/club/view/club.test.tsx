@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { HttpError } from '@shared/http/HttpError';
 import { RecordingMaps } from '@shared/platform/maps/RecordingMaps';
@@ -191,7 +192,7 @@ describe('ClubScreen', () => {
     await act(async () => screen.getByTestId('clubScreen').props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('clubDetails')).toBeNull();
     expect(club.detailReads).toEqual([]);
-    act(() => club.current.set(2));
-    expect(await screen.findByText('Мирта Глен Север')).toBeTruthy();
+    act(() => runInAction(() => club.current.set(2)));
+    expect(await screen.findByText('Мирта Глен Север')).toBeOnTheScreen();
   });
 });

@@ -125,7 +125,7 @@ describe('ContactListScreen', () => {
     const { invited, share } = await renderScreen();
     await press('Борис Кузнецов');
     expect(invited).toEqual([]);
-    expect(await screen.findByTestId('numberChooser')).toBeTruthy();
+    expect(await screen.findByTestId('numberChooser')).toBeOnTheScreen();
     expect(screen.getByText('Выберите номер, на который отправить приглашение')).toBeOnTheScreen();
     expect(screen.getByText('Отменить')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('number +7 495 111-22-33')));

@@ -1,5 +1,6 @@
 import { clientUrl } from './e2eConfig';
 import { accounts, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'accounts';
 const { anna, misha } = accounts;
@@ -50,6 +51,5 @@ test('a member with a linked account: the choice opens once, stays, then switche
     .toContain('GET user');
   const stored = await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ phone: '', token: misha.token });
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Смена профиля')).toHaveCount(0);
+  await expectStill(500, async () => expect(await page.getByText('Смена профиля').count()).toBe(0));
 });

@@ -18,7 +18,10 @@
  *   any account. A flow that books or cancels takes the `ownMember` fixture: a member of its own
  *   with a fresh copy of the seed's bookings, already signed in for whatever address it opens.
  * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
- *   `.tmp/screens/<flow>/<state>.png`.
+ *   `.tmp/screens/<flow>/<state>.png` once the page has settled.
+ * - Waits: no flow sleeps. It waits for what it needs (`expect`, `expect.poll`, or the helpers of
+ *   `e2e/waits.ts`: a frame, the page's clock past a press throttle, a settled page); a check that
+ *   something does not happen runs throughout a window through `expectStill`.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
@@ -26,6 +29,7 @@ import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl } from './e2eConfig';
+import { settled, trackRequests } from './waits';
 
 export { expect };
 
@@ -108,13 +112,13 @@ export async function storeSignIn(page: Page, { phone, token }: Account): Promis
   );
 }
 
-/** How long presses, fades and page switches take to settle before a screenshot. */
-const settleMs = 500;
-
-/** A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye. */
+/**
+ * A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye, once presses,
+ * fades, page switches and loads have settled.
+ */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
-  await page.waitForTimeout(settleMs);
+  await settled(page);
   await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
 }
 
@@ -125,6 +129,7 @@ export const test = base.extend<{ deviceId: string; ownMember: Account }>({
     await provide(`e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
   },
   page: async ({ page, deviceId }, provide) => {
+    trackRequests(page);
     await page.clock.install({ time: today });
     await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
     await provide(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { PushMessage } from '@shared/platform/push/Push';
 import { backend, expect, openApp, requestsWith, shot, startSignedIn, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'push';
 
@@ -82,10 +83,11 @@ test.describe('push messages', () => {
     await deliver(page, 'open', { data: { type: 'promo', payload: '{}' } });
     await deliver(page, 'open', { data: navigation('NoSuchScreen') });
     await deliver(page, 'foreground', { data: navigation('Schedule') });
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('textHello')).toBeVisible();
-    await expect(page.getByTestId('group-schedule')).toHaveCount(0);
-    expect(errors).toEqual([]);
+    await expectStill(500, async () => {
+      expect(await page.getByTestId('textHello').isVisible()).toBe(true);
+      expect(await page.getByTestId('group-schedule').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
   });
 
   test('with notifications wanted, the device token is registered after sign-in', async ({
@@ -102,14 +104,16 @@ test.describe('push messages', () => {
           type: String(headers['content-type']).split(';')[0],
           body,
         }));
-    // The home screen reloads the profile, and each profile answer registers the token again.
+    // The home screen reloads the profile, and each profile answer registers the token again:
+    // the later ones are checked as they come.
     await expect.poll(async () => (await registrations()).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
-    for (const registration of await registrations()) {
-      expect(registration).toEqual({
-        type: 'multipart/form-data',
-        body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
-      });
-    }
+    await expectStill(1000, async () => {
+      for (const registration of await registrations()) {
+        expect(registration).toEqual({
+          type: 'multipart/form-data',
+          body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
+        });
+      }
+    });
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'record';
 
@@ -138,8 +139,7 @@ test.describe('booking', () => {
     await sheet(page).getByText('Добавить в календарь').click();
     await page.getByRole('alert').getByText('Отменить').click();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(toast(page)).toHaveCount(0);
+    await expectStill(500, async () => expect(await toast(page).count()).toBe(0));
     expect(ownMember.token).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'schedule';
 
@@ -83,8 +84,7 @@ test.describe('schedule day', () => {
     await card(page, 1140).scrollIntoViewIfNeeded();
     await expect(card(page, 1140)).toHaveCSS('opacity', '0.6');
     await card(page, 1140).click();
-    await page.waitForTimeout(300);
-    await expect(page).not.toHaveURL(/GroupRecord/);
+    await expectStill(300, () => expect(page.url()).not.toMatch(/GroupRecord/));
     await shot(page, flow, 'today-morning');
 
     // A cancelled class opens its record through the red strip.
@@ -136,7 +136,7 @@ test.describe('schedule day', () => {
     await expect(adult).toHaveCSS('background-color', pressed);
     await expect(card(page, 1962)).toHaveCount(0);
     // Past the chip's tap throttle; the day without an audience comes from the cache.
-    await page.waitForTimeout(300);
+    await pastPressInterval(page, pressInterval.shrinking);
     await adult.click();
     await expect(adult).toHaveCSS('background-color', notPressed);
     await expect(card(page, 1962)).toBeAttached();
@@ -192,7 +192,7 @@ test.describe('schedule filter', () => {
     await expect.poll(last).toBe(`${dayQuery('2024-06-03')}&training%5B0%5D=702`);
     await aqua.getByRole('checkbox').click();
     await expect(found).toHaveText('Найдено 14 занятий');
-    await page.waitForTimeout(450);
+    await pastPressInterval(page, pressInterval.dimming);
     await aqua.getByRole('checkbox').click();
     await expect(found).toHaveText('Найдено 5 занятий');
     await shot(page, flow, 'filter-ticked');

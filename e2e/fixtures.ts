@@ -26,7 +26,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
-import { memberPhones, sessionToken } from '../fake-backend/seed/members';
+import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl } from './e2eConfig';
 import { settled, trackRequests } from './waits';
@@ -46,12 +46,12 @@ export interface Account {
 
 /** The seed's accounts. */
 export const accounts = {
-  /** Анна (501), who may switch to her son Миша. */
-  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken('501') },
-  /** Миша (502), reached from Анна's account only. */
-  misha: { phone: '', token: sessionToken('502') },
-  /** Ольга (503), alone: the account that "?e2e=authed" signs in. */
-  olga: { phone: memberPhones.single, token: sessionToken('503') },
+  /** Анна, who may switch to her son Миша. */
+  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken(String(memberIds.anna)) },
+  /** Миша, reached from Анна's account only. */
+  misha: { phone: '', token: sessionToken(String(memberIds.misha)) },
+  /** Ольга, alone: the account that "?e2e=authed" signs in. */
+  olga: { phone: memberPhones.single, token: sessionToken(String(memberIds.olga)) },
 } satisfies Record<string, Account>;
 
 /** A phone number that is no member's: it signs in as a newcomer, once per call. */

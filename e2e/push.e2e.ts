@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedClasses } from '../fake-backend/seed/schedule';
 import type { PushMessage } from '@shared/platform/push/Push';
 import { backend, expect, openApp, requestsWith, shot, startSignedIn, test } from './fixtures';
 import { expectStill } from './waits';
@@ -13,8 +14,7 @@ const navigation = (screen: string, props?: object): PushMessage['data'] => ({
 
 const toGroupRecord: PushMessage = {
   notification: { title: 'Место освободилось', body: 'Успейте записаться на йогу' },
-  // The seed's full yoga class in four days.
-  data: navigation('GroupRecord', { group_schedule_id: 1182 }),
+  data: navigation('GroupRecord', { group_schedule_id: seedClasses.fullYoga }),
 };
 
 /** Sends a message as the messaging service would: in the foreground, or as a tapped notification. */
@@ -39,7 +39,9 @@ test.describe('push messages', () => {
     await banner.click();
     await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
     await expect(page.getByText('Хатха-йога').last()).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe(
+      String(seedClasses.fullYoga),
+    );
   });
 
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
@@ -73,7 +75,9 @@ test.describe('push messages', () => {
     }, toGroupRecord);
     await openApp(page, 'authed');
     await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe(
+      String(seedClasses.fullYoga),
+    );
   });
 
   test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {

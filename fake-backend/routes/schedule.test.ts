@@ -1,7 +1,13 @@
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { localDay } from '../dates';
 import { members, sessionToken } from '../seed/members';
-import { seedClasses, seedPlaces, seedScheduleTrainers, seedTrainings } from '../seed/schedule';
+import {
+  seedClasses,
+  seedPlaces,
+  seedScheduleTrainers,
+  seedTrainings,
+  todayClassesInOrder,
+} from '../seed/schedule';
 
 // Today 15:00: the morning's classes are over, the evening's to come.
 const today = new Date(2027, 0, 5, 15, 0, 0);
@@ -10,25 +16,14 @@ const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 // Seeded bookings: 3xxx.
 const {
-  todayClosed,
-  todayUnderway,
-  todayAqua, // 10:00, over by now
-  todayBooked,
-  todayPilates,
-  todayWaiting,
-  todayFull,
-  todayOnePlaceLeft,
-  todayFivePlacesLeft,
-  todayCancelled,
   todayYoga,
-  todayMoved,
   todayBoxing,
-  todayStretching,
+  todayAqua, // 10:00, over by now
+  todayClosed,
   tomorrowFunctional, // needs no registration
-  tomorrowFunctionalMovedTo,
-  tomorrowKidsSwim,
   tomorrowYoga, // booked as 3001
   fullYoga,
+  todayPilates,
 } = seedClasses;
 const movedFunctional = tomorrowFunctional;
 
@@ -76,47 +71,42 @@ describe('schedule routes', () => {
     it('lists the day’s events in order of start, without their pictures', async () => {
       const { day } = await backend();
       const events = await day(0);
-      expect(events.map(({ id }) => id)).toEqual([
-        todayClosed,
-        todayUnderway,
-        todayAqua,
-        todayBooked,
-        todayPilates,
-        todayWaiting,
-        todayFull,
-        todayOnePlaceLeft,
-        todayFivePlacesLeft,
-        todayCancelled,
-        todayYoga,
-        todayMoved,
-        todayBoxing,
-        todayStretching,
-      ]);
+      expect(events.map(({ id }) => id)).toEqual(todayClassesInOrder);
       expect(events.every((event) => !('image' in event))).toBe(true);
     });
 
     it.each([
       ['trainings', 0, '&training%5B0%5D=705&training%5B1%5D=706', [todayYoga, todayBoxing]],
-      ['a trainer', 0, '&trainer%5B0%5D=102', [todayPilates, todayYoga, todayStretching]],
-      ['the morning', 0, '&period%5B0%5D=1', [todayClosed, todayUnderway, todayAqua, todayBooked]],
+      [
+        'a trainer',
+        0,
+        '&trainer%5B0%5D=102',
+        [todayPilates, todayYoga, seedClasses.todayStretching],
+      ],
+      [
+        'the morning',
+        0,
+        '&period%5B0%5D=1',
+        [todayClosed, seedClasses.todayUnderway, todayAqua, seedClasses.todayBooked],
+      ],
       [
         'morning and evening',
         0,
         '&period%5B0%5D=1&period%5B1%5D=3',
         [
           todayClosed,
-          todayUnderway,
+          seedClasses.todayUnderway,
           todayAqua,
-          todayBooked,
-          todayCancelled,
+          seedClasses.todayBooked,
+          seedClasses.todayCancelled,
           todayYoga,
-          todayMoved,
+          seedClasses.todayMoved,
           todayBoxing,
-          todayStretching,
+          seedClasses.todayStretching,
         ],
       ],
       ['an unknown period', 0, '&period%5B0%5D=9', []],
-      ['children', 1, '&ageType=kids', [tomorrowKidsSwim]],
+      ['children', 1, '&ageType=kids', [seedClasses.tomorrowKidsSwim]],
       ['adults and a training', 1, '&ageType=adult&training%5B0%5D=703', []],
     ])('filters by %s', async (_, offset, filter, ids) => {
       const { day } = await backend();
@@ -338,12 +328,12 @@ describe('schedule routes', () => {
       expect(await event(movedFunctional)).toMatchObject({
         status: 'transfer',
         transfer_event: {
-          id: tomorrowFunctionalMovedTo,
+          id: seedClasses.tomorrowFunctionalMovedTo,
           date: localDay(today, 1),
           time_start: '16:00',
         },
       });
-      expect(await event(tomorrowFunctionalMovedTo)).toMatchObject({
+      expect(await event(seedClasses.tomorrowFunctionalMovedTo)).toMatchObject({
         status: 'available',
         time_end: '16:55',
       });

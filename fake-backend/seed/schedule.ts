@@ -513,6 +513,24 @@ export const seedClasses = {
   onlineWithScript: patternClassId(9, 'stretchOnline'),
 } as const;
 
+/** Today's classes in order of start, as the day's schedule lists them. */
+export const todayClassesInOrder = [
+  seedClasses.todayClosed,
+  seedClasses.todayUnderway,
+  seedClasses.todayAqua,
+  seedClasses.todayBooked,
+  seedClasses.todayPilates,
+  seedClasses.todayWaiting,
+  seedClasses.todayFull,
+  seedClasses.todayOnePlaceLeft,
+  seedClasses.todayFivePlacesLeft,
+  seedClasses.todayCancelled,
+  seedClasses.todayYoga,
+  seedClasses.todayMoved,
+  seedClasses.todayBoxing,
+  seedClasses.todayStretching,
+];
+
 function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number): GroupEventJson {
   const kind: Kind = kinds[slot.kind];
   const override = overrideOf(offset, slot);

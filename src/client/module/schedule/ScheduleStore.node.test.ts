@@ -6,7 +6,7 @@ import { TimeType } from '@shared/model/reservation/TimeType';
 import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { localDay } from '../../../../fake-backend/dates';
 import { memberPhones, members } from '../../../../fake-backend/seed/members';
-import { seedClasses } from '../../../../fake-backend/seed/schedule';
+import { seedClasses, todayClassesInOrder } from '../../../../fake-backend/seed/schedule';
 import { FilterService } from '../filter/FilterService';
 import { FilterStore } from '../filter/FilterStore';
 import { FlavorSettingsStore } from '../settings/FlavorSettingsStore';
@@ -21,22 +21,6 @@ const today = new Date();
 const day = (offset: number) => localDay(today, offset);
 
 const { todayYoga, openYoga, fullYoga, tomorrowKidsSwim } = seedClasses;
-const todayIds = [
-  seedClasses.todayClosed,
-  seedClasses.todayUnderway,
-  seedClasses.todayAqua,
-  seedClasses.todayBooked,
-  seedClasses.todayPilates,
-  seedClasses.todayWaiting,
-  seedClasses.todayFull,
-  seedClasses.todayOnePlaceLeft,
-  seedClasses.todayFivePlacesLeft,
-  seedClasses.todayCancelled,
-  todayYoga,
-  seedClasses.todayMoved,
-  seedClasses.todayBoxing,
-  seedClasses.todayStretching,
-];
 
 const calls = () =>
   bed.backend.recorder.all().map(({ method, path, query }) => ({ method, path, query }));
@@ -81,7 +65,7 @@ describe('the day schedule over the real HTTP stack', () => {
     expect(scheduleReads().map(({ query }) => query)).toEqual([
       `dateFrom=${day(0)}&dateTo=${day(0)}&all=1`,
     ]);
-    expect(schedule.selectedSchedule).toEqual(todayIds);
+    expect(schedule.selectedSchedule).toEqual(todayClassesInOrder);
     expect(schedule.isFilterEnabled).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@client/store/useStores';
@@ -10,6 +10,7 @@ import { logger } from '@shared/logger';
 import { CodeComponent } from '@shared/module/auth/view/CodeComponent';
 import { PhoneComponent } from '@shared/module/auth/view/PhoneComponent';
 import { KeyboardDismissView } from '@shared/view/layout/KeyboardDismissView';
+import { KeyboardView } from '@shared/view/layout/KeyboardView';
 import { HeaderBackButton } from '@shared/view/navigation/HeaderBackButton';
 import { useNotify } from '@shared/view/notify/useNotify';
 import { useOpenLink } from '@shared/view/notify/useOpenLink';
@@ -76,10 +77,7 @@ export const AuthScreen = observer(function AuthScreen() {
           </PressableView>
         )}
       </View>
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardView style={styles.content}>
         <KeyboardDismissView>
           <View style={styles.content}>
             <RouteSwitchView activeIndex={pageOf[state]}>
@@ -94,7 +92,7 @@ export const AuthScreen = observer(function AuthScreen() {
             </RouteSwitchView>
           </View>
         </KeyboardDismissView>
-      </KeyboardAvoidingView>
+      </KeyboardView>
       <TextView
         type="Body Small | 13px Regular"
         accessibilityRole="link"

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
@@ -8,6 +8,7 @@ import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedSer
 import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { listPlatformProps } from '@shared/view/list/listPlatformProps';
 import { combineRequestable, type Requestable } from '@shared/view/list/useCombineRequestable';
 import { useFlatList } from '@shared/view/list/useFlatList';
 import { TextView } from '@shared/view/text/TextView';
@@ -16,6 +17,9 @@ import { serviceDebtItem } from '../debtPaymentItem';
 import { MyServiceView } from './MyServiceView';
 import { PressableContractView } from './PressableContractView';
 import { useContractSheets } from './useContractSheets';
+
+// Rows out of sight are detached on iOS alone.
+const detachedRows = listPlatformProps({ detachRowsOn: 'ios' }).removeClippedSubviews;
 
 type WithValue<T> = Requestable & { readonly value: readonly T[] };
 
@@ -86,7 +90,7 @@ export const PurchasedList = observer(function PurchasedList({
         keyExtractor={cellKey}
         stickyHeaderIndices={headers}
         ItemSeparatorComponent={VerticalSeparator}
-        removeClippedSubviews={Platform.OS === 'ios'}
+        removeClippedSubviews={detachedRows}
         contentContainerStyle={[list.contentContainerStyle, { paddingBottom: bottom }]}
       />
       {sheets}

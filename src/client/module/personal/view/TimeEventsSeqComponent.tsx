@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { FlatList, Platform, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
 import { useStrings } from '@shared/locale/useStrings';
@@ -8,12 +8,16 @@ import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
 import { EmptyView } from '@shared/view/list/EmptyView';
+import { listPlatformProps } from '@shared/view/list/listPlatformProps';
 import { useCells } from '@shared/view/list/useCells';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { SkeletonTimeView } from './SkeletonTimeView';
 import { slotCells, type SlotCell } from './slotCells';
 import { TimeScheduleView } from './TimeScheduleView';
 import { TitleDateView } from './TitleDateView';
+
+// Rows out of sight are detached on iOS alone.
+const detachedRows = listPlatformProps({ detachRowsOn: 'ios' }).removeClippedSubviews;
 
 const keys: CellKeyMap<SlotCell> = {
   title: ({ value }) => `title${value.getTime()}`,
@@ -50,7 +54,7 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
       keyExtractor={binding.keyExtractor}
       stickyHeaderIndices={sticky.length > 0 ? sticky : cells.length > 0 ? [0] : undefined}
       ItemSeparatorComponent={separator}
-      removeClippedSubviews={Platform.OS === 'ios'}
+      removeClippedSubviews={detachedRows}
       contentContainerStyle={{
         flexGrow: 1,
         paddingBottom: bottom + spacing[10],

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import type { ValueStore } from '@shared/store/request/ValueStore';
 import { CollapsibleTabs } from '@shared/view/collapsibleTabs/CollapsibleTabs';
 import { SkeletonTabsPage } from '@shared/view/skeleton/SkeletonTabsPage';
+import { platformStyle } from '@shared/view/theme/platformStyle';
 import { shadow } from '@shared/view/theme/shadow';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TrainerHeaderView } from './TrainerHeaderView';
@@ -76,7 +76,7 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
         headerContainerStyle={shadow({
           offsetY: 6,
           radius: 10,
-          elevation: Platform.OS === 'android' ? 4 : 0,
+          elevation: platformStyle().headerElevation,
         })}
         renderHeader={() => (
           <TrainerHeaderView

@@ -23,14 +23,18 @@
  *   "mirta-glen", with fresh copies of the seed's data, signed in with that club for whatever
  *   address it opens. Faults and `requestsWith` take its `token` as for members.
  * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
- *   `.tmp/screens/<flow>/<state>.png`.
+ *   `.tmp/screens/<flow>/<state>.png` once the page has settled.
+ * - Waits: no flow sleeps. It waits for what it needs (`expect`, `expect.poll`, or the helpers of
+ *   `e2e/waits.ts`: a frame, the page's clock past a press throttle, a settled page); a check that
+ *   something does not happen runs throughout a window through `expectStill`.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
-import { memberPhones, sessionToken } from '../fake-backend/seed/members';
+import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl, trainerUrl } from './e2eConfig';
+import { settled, trackRequests } from './waits';
 
 export { expect };
 
@@ -52,12 +56,12 @@ export interface TrainerAccount extends Account {
 
 /** The seed's accounts. */
 export const accounts = {
-  /** Анна (501), who may switch to her son Миша. */
-  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken('501') },
-  /** Миша (502), reached from Анна's account only. */
-  misha: { phone: '', token: sessionToken('502') },
-  /** Ольга (503), alone: the account that "?e2e=authed" signs in. */
-  olga: { phone: memberPhones.single, token: sessionToken('503') },
+  /** Анна, who may switch to her son Миша. */
+  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken(String(memberIds.anna)) },
+  /** Миша, reached from Анна's account only. */
+  misha: { phone: '', token: sessionToken(String(memberIds.misha)) },
+  /** Ольга, alone: the account that "?e2e=authed" signs in. */
+  olga: { phone: memberPhones.single, token: sessionToken(String(memberIds.olga)) },
 } satisfies Record<string, Account>;
 
 /** A phone number that is no member's: it signs in as a newcomer, once per call. */
@@ -142,13 +146,13 @@ async function storeBeforeStart(page: Page, items: Record<string, string>): Prom
   }, items);
 }
 
-/** How long presses, fades and page switches take to settle before a screenshot. */
-const settleMs = 500;
-
-/** A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye. */
+/**
+ * A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye, once presses,
+ * fades, page switches and loads have settled.
+ */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
   await page.setViewportSize({ width: 375, height: 812 });
-  await page.waitForTimeout(settleMs);
+  await settled(page);
   await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
 }
 
@@ -163,6 +167,7 @@ export const test = base.extend<{
     await provide(`e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
   },
   page: async ({ page, deviceId }, provide) => {
+    trackRequests(page);
     await page.clock.install({ time: today });
     await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
     await provide(page);

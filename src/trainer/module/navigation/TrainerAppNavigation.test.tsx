@@ -48,7 +48,7 @@ describe('TrainerAppNavigation', () => {
 
     await act(async () => read.resolve());
     expect(splash.isVisible).toBe(false);
-    expect(await screen.findByTestId('tabBarTrainerSchedule')).toBeTruthy();
+    expect(await screen.findByTestId('tabBarTrainerSchedule')).toBeOnTheScreen();
   });
 
   it.each([
@@ -59,20 +59,20 @@ describe('TrainerAppNavigation', () => {
   ])('with %s starts on %s', async (_case, shown, stored) => {
     mockRoot = (await rootWith(stored)).root;
     render(<TrainerAppNavigation />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('opens the four tabs once signed in with a branch, and the phone page after a logout', async () => {
     mockRoot = (await rootWith({ creds: false })).root;
     render(<TrainerAppNavigation />);
-    expect(await screen.findByTestId('authTrainerScreen')).toBeTruthy();
+    expect(await screen.findByTestId('authTrainerScreen')).toBeOnTheScreen();
 
     await act(async () => {
       await mockRoot.authStorage.setCredentials(trainer);
       await mockRoot.authTrainerStore.init();
     });
     // Signed in, no branch yet: still the signed-out stack.
-    expect(screen.getByTestId('authTrainerScreen')).toBeTruthy();
+    expect(screen.getByTestId('authTrainerScreen')).toBeOnTheScreen();
 
     await act(() =>
       mockRoot.authTrainerStore.setClub(
@@ -86,11 +86,11 @@ describe('TrainerAppNavigation', () => {
       ['ClientList', 'Клиенты'],
       ['Account', 'Профиль'],
     ]) {
-      expect(within(await screen.findByTestId(`tabBar${tab}`)).getByText(label!)).toBeTruthy();
+      expect(within(await screen.findByTestId(`tabBar${tab}`)).getByText(label!)).toBeOnTheScreen();
     }
 
     await act(() => mockRoot.authTrainerStore.logout('exit', mockRoot.authTrainerStore.creds));
-    expect(await screen.findByTestId('authTrainerScreen')).toBeTruthy();
+    expect(await screen.findByTestId('authTrainerScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('tabBarTrainerSchedule')).toBeNull();
   });
 });

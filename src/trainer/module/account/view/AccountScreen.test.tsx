@@ -31,7 +31,7 @@ describe('AccountScreen', () => {
     await signedIn();
     expect(screen.getByTestId('profileName')).toHaveTextContent('79990000011');
     expect(screen.getByTestId('profilePhone')).toHaveTextContent('79990000011');
-    expect(screen.getByTestId('notificationsSwitch')).toBeTruthy();
+    expect(screen.getByTestId('notificationsSwitch')).toBeOnTheScreen();
 
     const profile = Object.assign(new TrainerProfileEntity(), {
       name: 'Дмитрий',

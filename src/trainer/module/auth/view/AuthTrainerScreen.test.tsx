@@ -112,6 +112,6 @@ describe('AuthTrainerScreen', () => {
     await sendCode();
     await act(async () => typeCode('1234'));
     expect(store.state).toBe('branch');
-    expect(await screen.findByTestId('clubsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('clubsScreen')).toBeOnTheScreen();
   });
 });

@@ -34,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ClubsScreen', () => {
   it('tells apart branches of equal ids in different clubs, and confirms the one picked', async () => {
     const { store, storage } = await atTheChoice();
-    expect(screen.getByText('Мирта Глен Центр')).toBeTruthy();
-    expect(screen.getByText('ул. Лесная, 7')).toBeTruthy();
+    expect(screen.getByText('Мирта Глен Центр')).toBeOnTheScreen();
+    expect(screen.getByText('ул. Лесная, 7')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('branch-mirta-glen-kids-1'));

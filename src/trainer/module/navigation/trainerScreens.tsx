@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { lazyScreen } from '@shared/view/navigation/lazyScreen';
 import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
 
@@ -22,7 +23,9 @@ function placeholder(route: Route): ComponentType {
 export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
   [Route.TrainerSchedule]: placeholder(Route.TrainerSchedule),
 
-  [Route.TrainerWorkload]: placeholder(Route.TrainerWorkload),
+  [Route.TrainerWorkload]: lazyScreen(() =>
+    import('../workload/view/TrainerWorkloadScreen').then((module) => module.TrainerWorkloadScreen),
+  ),
 
   [Route.ClientList]: placeholder(Route.ClientList),
 

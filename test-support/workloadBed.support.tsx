@@ -1,15 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { WorkdayType } from '@trainer/enums/WorkdayType';
 import { CreateWorkloadStore } from '@trainer/module/workload/CreateWorkloadStore';
-import type { CurrentWorkloadEntity } from '@trainer/module/workload/CurrentWorkloadEntity';
-import type { EditWorkloadDayData } from '@trainer/module/workload/EditWorkloadDayData';
 import { EditWorkloadDayStore } from '@trainer/module/workload/EditWorkloadDayStore';
-import type {
-  TrainerWorkloadRestService,
-  WorkloadForm,
-} from '@trainer/module/workload/TrainerWorkloadRestService';
+import { TrainerWorkloadRestService } from '@trainer/module/workload/TrainerWorkloadRestService';
 import { TrainerWorkloadStore } from '@trainer/module/workload/TrainerWorkloadStore';
 import { WorkdayEntity } from '@trainer/module/workload/WorkdayEntity';
 import { WorkSlotEntity } from '@trainer/module/workload/WorkSlotEntity';
@@ -46,18 +41,10 @@ export function workday(
   });
 }
 
-/**
- * The workload service in memory: months answer from `days`, the template from `template`; each
- * call is recorded, and a send waits for `release` when `hold` is set.
- */
+/** The month reads of the workload service in memory: months answer from `days`; calls recorded. */
 export class StubWorkloadService {
   days: WorkdayEntity[] = [];
-  template: CurrentWorkloadEntity | Error | undefined;
   readonly monthCalls: { start: Date; end: Date; ignoreCache: boolean }[] = [];
-  readonly dayEdits: EditWorkloadDayData[] = [];
-  readonly sentForms: WorkloadForm[] = [];
-  templateLoads = 0;
-  sendFailure: Error | undefined;
 
   async fetchWorkdays(
     { period }: { period: { start: Date; end: Date } },
@@ -65,26 +52,6 @@ export class StubWorkloadService {
   ): Promise<WorkdayEntity[]> {
     this.monthCalls.push({ ...period, ignoreCache });
     return this.days.filter(({ date }) => date >= period.start && date <= period.end);
-  }
-
-  async editWorkloadDay(data: EditWorkloadDayData) {
-    this.dayEdits.push(data);
-    if (this.sendFailure) throw this.sendFailure;
-    return { status: 'success' };
-  }
-
-  async fetchCurrentWorkload(): Promise<CurrentWorkloadEntity> {
-    this.templateLoads += 1;
-    const template = this.template;
-    if (template instanceof Error) throw template;
-    if (!template) throw new Error('No template in the stub');
-    return template;
-  }
-
-  async sendWorkloadForm(form: WorkloadForm) {
-    this.sentForms.push(form);
-    if (this.sendFailure) throw this.sendFailure;
-    return { status: 'success' };
   }
 }
 
@@ -123,9 +90,70 @@ export function recordingNavigation() {
 
 export type RecordingNavigation = ReturnType<typeof recordingNavigation>;
 
-/** The screen under test with the recording navigation as its own. */
-export function withNavigation(navigation: RecordingNavigation, children: ReactNode) {
+/** The screen under test with the recording navigation as its own, on a route with the params. */
+export function withNavigation(
+  navigation: RecordingNavigation,
+  children: ReactNode,
+  params?: object,
+) {
+  const route = { key: 'screen-under-test', name: 'ScreenUnderTest', params };
   return (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
   );
+}
+
+export interface RecordedCall {
+  method: 'GET' | 'POST';
+  url: string;
+  /** The GET's query and cache flag. */
+  config?: { params?: Record<string, string>; cache?: { ignoreCache?: boolean } };
+  /** The POST's form, as sent. */
+  body?: string;
+}
+
+/**
+ * An HTTP client for the real workload service: the template GET answers `template` (or throws
+ * it), month GETs answer `days`, POSTs succeed unless `postFailure` is set, after `postGate`.
+ */
+export class FakeWorkloadHttp {
+  readonly calls: RecordedCall[] = [];
+  template: unknown;
+  days: unknown[] = [];
+  postFailure: Error | undefined;
+  postGate: Promise<void> = Promise.resolve();
+
+  get = async (url: string, config?: RecordedCall['config']) => {
+    this.calls.push({ method: 'GET', url, config });
+    if (!url.endsWith('template')) return { data: this.days };
+    if (this.template instanceof Error) throw this.template;
+    return { data: this.template };
+  };
+
+  post = async (url: string, body: unknown) => {
+    this.calls.push({ method: 'POST', url, body: String(body) });
+    await this.postGate;
+    if (this.postFailure) throw this.postFailure;
+    return { data: { status: 'success' } };
+  };
+
+  posts(url: string): string[] {
+    return this.calls
+      .filter((call) => call.method === 'POST' && call.url === url)
+      .map((call) => call.body!);
+  }
+}
+
+/** The workload members of the trainer root over the real service and a fake HTTP client. */
+export function httpWorkloadRoot(http = new FakeWorkloadHttp(), clock?: () => number) {
+  const service = new TrainerWorkloadRestService(http as never);
+  const trainerWorkloadStore = new TrainerWorkloadStore(service, { clock });
+  trainerWorkloadStore.init();
+  return {
+    http,
+    trainerWorkloadStore,
+    createWorkloadStore: new CreateWorkloadStore(service),
+    editWorkloadDayStore: new EditWorkloadDayStore(service),
+  };
 }

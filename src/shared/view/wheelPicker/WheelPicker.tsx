@@ -46,6 +46,7 @@ export interface WheelPickerProps<T> {
   disabledIndecies?: readonly number[];
   renderSelectedIndicator?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 type Row<T> =
@@ -82,10 +83,11 @@ function WheelRow({
     const shift = interpolate(distance, curve.input, curve.translate, Extrapolation.EXTEND);
     return { transform: [{ translateY: shift }, { rotateX: `${angle}rad` }] };
   });
+  // The tilt stays off the row's own box: the browser snaps rows by their drawn boxes.
   return (
-    <Animated.View style={[styles.row, { height: itemHeight }, style, tilt]}>
-      {children}
-    </Animated.View>
+    <View style={[{ height: itemHeight }, style]}>
+      <Animated.View style={[styles.row, { height: itemHeight }, tilt]}>{children}</Animated.View>
+    </View>
   );
 }
 
@@ -108,10 +110,13 @@ export function WheelPicker<T>({
   disabledIndecies = noneDisabled,
   renderSelectedIndicator = defaultIndicator,
   style,
+  testID,
 }: WheelPickerProps<T>) {
   const list = useRef<FlatList<Row<T>>>(null);
   const offset = useSharedValue(0);
-  const laidOut = useRef(false);
+  // Set once the list first stands at the selection; rests before that are not choices.
+  const positioned = useRef(false);
+  const size = useRef({ list: 0, content: 0 });
   // Read when a choice is made, so a new callback on every render of the caller starts no report.
   const latest = useRef({ onChange, items, disabledIndecies });
   useEffect(() => {
@@ -144,7 +149,7 @@ export function WheelPicker<T>({
       const current = latest.current;
       const chosen = resolveChoice(index, current.items.length, current.disabledIndecies);
       current.onChange(chosen < 0 ? undefined : current.items[chosen]);
-      if (chosen >= 0 && laidOut.current && restIndex(offset.value, itemHeight) !== chosen) {
+      if (chosen >= 0 && positioned.current && restIndex(offset.value, itemHeight) !== chosen) {
         scrollToIndex(chosen, true);
       }
     },
@@ -153,6 +158,7 @@ export function WheelPicker<T>({
 
   const onRest = useCallback(
     (y: number) => {
+      if (!positioned.current) return;
       const last = latest.current.items.length - 1;
       choose(Math.min(Math.max(restIndex(y, itemHeight), 0), last));
     },
@@ -165,11 +171,14 @@ export function WheelPicker<T>({
     choose(position);
   }, [choose, items, disabledKey, position]);
 
-  const onLayout = () => {
-    if (laidOut.current) return;
-    laidOut.current = true;
-    const start = resolveChoice(position, items.length, disabledIndecies);
-    if (start > 0) scrollToIndex(start, false);
+  const start = resolveChoice(position, items.length, disabledIndecies);
+  /** Brings the list to the selection once it is laid out and tall enough to stand there. */
+  const placeFirst = () => {
+    if (positioned.current || size.current.list === 0) return;
+    const target = Math.max(start, 0) * itemHeight;
+    if (size.current.content < target + size.current.list) return;
+    positioned.current = true;
+    if (target > 0) scrollToIndex(start, false);
   };
 
   const { onScroll, listProps, listStyle, rowStyle } = useWheelScroll({
@@ -187,7 +196,7 @@ export function WheelPicker<T>({
   const height = wheelHeight(itemHeight, side);
   const fadeHeight = height * 0.4;
   return (
-    <View style={[{ height }, styles.frame, style]}>
+    <View testID={testID} style={[{ height }, styles.frame, style]}>
       <View
         pointerEvents="none"
         style={[styles.band, { top: side * itemHeight, height: itemHeight }]}
@@ -197,6 +206,11 @@ export function WheelPicker<T>({
       <Animated.FlatList
         ref={list}
         data={rows}
+        // Rows are drawn again when the disabled ones change, which `data` does not tell.
+        extraData={disabledKey}
+        // Every row from the start: the browser snaps only to rows that are drawn.
+        initialNumToRender={rows.length}
+        windowSize={Math.max(21, rows.length)}
         keyExtractor={(row) => (row.kind === 'item' ? keyExtractor(row.item) : `space_${row.row}`)}
         getItemLayout={(_data, index) => ({
           length: itemHeight,
@@ -217,7 +231,14 @@ export function WheelPicker<T>({
               : null}
           </WheelRow>
         )}
-        onLayout={onLayout}
+        onLayout={(event) => {
+          size.current.list = event.nativeEvent.layout.height;
+          placeFirst();
+        }}
+        onContentSizeChange={(_width, height) => {
+          size.current.content = height;
+          placeFirst();
+        }}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
         showsVerticalScrollIndicator={false}

@@ -43,13 +43,17 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.CoachReview]: placeholder(Route.CoachReview),
 
-  [Route.CreateWorkload]: placeholder(Route.CreateWorkload),
+  [Route.CreateWorkload]: lazyScreen(() =>
+    import('../workload/view/CreateWorkloadScreen').then((module) => module.CreateWorkloadScreen),
+  ),
 
   [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
 
   [Route.ClientDetails]: placeholder(Route.ClientDetails),
 
-  [Route.EditWorkloadDay]: placeholder(Route.EditWorkloadDay),
+  [Route.EditWorkloadDay]: lazyScreen(() =>
+    import('../workload/view/EditWorkloadDayScreen').then((module) => module.EditWorkloadDayScreen),
+  ),
 
   [Route.Auth]: placeholder(Route.Auth),
 

@@ -42,8 +42,9 @@ const permissionCodes: readonly string[] = [
   ImagePickerErrorCode.libraryPermission,
 ];
 
-function pickerOptions(strings: ImagePickerTexts, options?: Partial<ImagePickerOptions>) {
-  const defaults: ImagePickerOptions = {
+/** The app's picker settings: shrunk to 720 × 360 at 0.8, cropped, one photo, the front camera. */
+export function defaultPickerOptions(strings: ImagePickerTexts): ImagePickerOptions {
+  return {
     width: 720,
     height: 360,
     compressImageQuality: 0.8,
@@ -57,7 +58,10 @@ function pickerOptions(strings: ImagePickerTexts, options?: Partial<ImagePickerO
     title: strings.title,
     mediaType: 'photo',
   };
-  return { ...defaults, ...options, mediaType: 'photo' as const };
+}
+
+function pickerOptions(strings: ImagePickerTexts, options?: Partial<ImagePickerOptions>) {
+  return { ...defaultPickerOptions(strings), ...options, mediaType: 'photo' as const };
 }
 
 /**

@@ -1,23 +1,12 @@
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
+import { ruStrings } from '@shared/locale/strings/ruStrings';
+import { defaultPickerOptions } from '@shared/module/imagePicker/useImagePicker';
 import { ExpoImagePicker, type PickerKit } from './ExpoImagePicker';
-import { ImagePickerErrorCode, type ImagePickerOptions } from './ImagePicker';
+import { ImagePickerErrorCode } from './ImagePicker';
 import { fitScale } from './shrinkImage';
 
-const options: ImagePickerOptions = {
-  width: 720,
-  height: 360,
-  compressImageQuality: 0.8,
-  cropping: true,
-  multiple: false,
-  useFrontCamera: true,
-  showCropGuidelines: true,
-  enableRotationGesture: true,
-  cropperCancelText: 'Отмена',
-  cropperChooseText: 'Выбрать',
-  title: 'Выберите фото',
-  mediaType: 'photo',
-};
+const options = defaultPickerOptions(ruStrings.imagePicker);
 
 const asset = (uri: string) => ({ uri, width: 1440, height: 1080 }) as ImagePickerAsset;
 

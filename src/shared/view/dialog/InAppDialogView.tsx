@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
+import { OverlayBackdrop } from './OverlayBackdrop';
 import { useEscape } from './useEscape';
-
-const backdrop = 'rgba(0, 0, 0, 0.4)';
 
 /**
  * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.
@@ -26,11 +25,9 @@ export const InAppDialogView = observer(function InAppDialogView({
   const { title, message, confirmText, cancelText, destructive } = request.options;
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable
+      <OverlayBackdrop
         testID="dialog.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
+        label={cancelText}
         onPress={() => request.answer(false)}
       />
       <View

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dismissedIndex } from '@shared/platform/actionSheet/ActionSheet';
 import type { InAppActionSheet } from '@shared/platform/actionSheet/InAppActionSheet';
+import { OverlayBackdrop } from '../dialog/OverlayBackdrop';
 import { useEscape } from '../dialog/useEscape';
 import { Divider } from '../layout/Divider';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
-
-const backdrop = 'rgba(0, 0, 0, 0.4)';
 
 /** Android's back button closes the menu as a dismissal while one is shown. */
 function useBackDismiss(onBack: (() => void) | undefined): void {
@@ -44,13 +43,7 @@ export const InAppActionSheetView = observer(function InAppActionSheetView({
   const { title, actions } = request.menu;
   return (
     <View style={[StyleSheet.absoluteFill, styles.bottom]}>
-      <Pressable
-        testID="sheetMenu.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
-        onPress={dismiss}
-      />
+      <OverlayBackdrop testID="sheetMenu.backdrop" label={title} onPress={dismiss} />
       <View
         accessibilityRole="menu"
         accessibilityLabel={title}

@@ -13,7 +13,7 @@ import { SquareCard } from '@shared/view/press/SquareCard';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { WheelPicker } from '@shared/view/wheelPicker/WheelPicker';
-import type { EditWorkdayStore } from '../EditWorkdayStore';
+import type { EditWorkdayStore, TimeSlotBound } from '../EditWorkdayStore';
 import { DuoView } from './DuoView';
 import { PrimaryBorderlessButton } from './PrimaryBorderlessButton';
 import { TextViewCard } from './TextViewCard';
@@ -21,6 +21,41 @@ import { TextViewCard } from './TextViewCard';
 const time = (date: Date) => format(date, DatePattern.TIME);
 const timeKey = (date: Date) => date.toISOString();
 const wheelRow = 50;
+
+/** A wheel of the day's times for one bound of the selected slot; each report goes into it. */
+const TimeWheel = observer(function TimeWheel({
+  store,
+  bound,
+  selected,
+  disabled,
+}: {
+  store: EditWorkdayStore;
+  bound: TimeSlotBound;
+  selected: Date;
+  disabled?: readonly number[];
+}) {
+  return (
+    <WheelPicker
+      testID={`timeSheet.${bound}`}
+      style={styles.wheel}
+      itemHeight={wheelRow}
+      items={store.startRange}
+      keyExtractor={timeKey}
+      disabledIndecies={disabled}
+      selected={selected}
+      onChange={(value) => store.onChangeTimeSlot(value, bound)}
+      renderItem={(item, _row, isDisabled) => (
+        <TextView
+          type="Body longread | 14px Medium"
+          colorType={isDisabled ? 'secondary' : 'primary'}
+          style={isDisabled ? { textDecorationLine: 'line-through' } : undefined}
+        >
+          {time(item)}
+        </TextView>
+      )}
+    />
+  );
+});
 
 /** One day's slots, each opening the time sheet on it, with a button that adds one. */
 export const CreateTimeSlotsView = observer(function CreateTimeSlotsView({
@@ -89,39 +124,15 @@ export const CreateTimeSlotsView = observer(function CreateTimeSlotsView({
             testID="timeSheet"
             style={[styles.row, { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }]}
           >
-            <WheelPicker
-              testID="timeSheet.start"
-              style={styles.wheel}
-              itemHeight={wheelRow}
-              items={store.startRange}
-              keyExtractor={timeKey}
-              selected={selected.start}
-              onChange={(value) => store.onChangeTimeSlot(value, 'start')}
-              renderItem={(item) => (
-                <TextView type="Body longread | 14px Medium">{time(item)}</TextView>
-              )}
-            />
+            <TimeWheel store={store} bound="start" selected={selected.start} />
             <TextView type="Body Text | 15px Regular" style={{ marginHorizontal: spacing[2] }}>
               {strings.before}
             </TextView>
-            <WheelPicker
-              testID="timeSheet.end"
-              style={styles.wheel}
-              itemHeight={wheelRow}
-              items={store.startRange}
-              keyExtractor={timeKey}
-              disabledIndecies={store.endDisabledIndecies}
+            <TimeWheel
+              store={store}
+              bound="end"
               selected={selected.end}
-              onChange={(value) => store.onChangeTimeSlot(value, 'end')}
-              renderItem={(item, _row, isDisabled) => (
-                <TextView
-                  type="Body longread | 14px Medium"
-                  colorType={isDisabled ? 'secondary' : 'primary'}
-                  style={isDisabled ? { textDecorationLine: 'line-through' } : undefined}
-                >
-                  {time(item)}
-                </TextView>
-              )}
+              disabled={store.endDisabledIndecies}
             />
           </View>
         ) : null}

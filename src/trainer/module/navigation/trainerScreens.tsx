@@ -25,7 +25,9 @@ function placeholder(route: Route): ComponentType {
 export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
   [Route.TrainerSchedule]: placeholder(Route.TrainerSchedule),
 
-  [Route.TrainerWorkload]: placeholder(Route.TrainerWorkload),
+  [Route.TrainerWorkload]: lazyScreen(() =>
+    import('../workload/view/TrainerWorkloadScreen').then((module) => module.TrainerWorkloadScreen),
+  ),
 
   [Route.ClientList]: placeholder(Route.ClientList),
 
@@ -45,13 +47,17 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.CoachReview]: placeholder(Route.CoachReview),
 
-  [Route.CreateWorkload]: placeholder(Route.CreateWorkload),
+  [Route.CreateWorkload]: lazyScreen(() =>
+    import('../workload/view/CreateWorkloadScreen').then((module) => module.CreateWorkloadScreen),
+  ),
 
   [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
 
   [Route.ClientDetails]: placeholder(Route.ClientDetails),
 
-  [Route.EditWorkloadDay]: placeholder(Route.EditWorkloadDay),
+  [Route.EditWorkloadDay]: lazyScreen(() =>
+    import('../workload/view/EditWorkloadDayScreen').then((module) => module.EditWorkloadDayScreen),
+  ),
 
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthTrainerScreen').AuthTrainerScreen),
 

@@ -55,7 +55,7 @@ describe('TrainerAppNavigation', () => {
     ['nothing stored', 'placeholder-AuthTrainer', { creds: false }],
     ['credentials without a club', 'placeholder-AuthTrainer', { creds: true }],
     ['a club without credentials', 'placeholder-AuthTrainer', { creds: false, club: 'mirta-glen' }],
-    ['credentials and a club', 'placeholder-TrainerSchedule', { creds: true, club: 'mirta-glen' }],
+    ['credentials and a club', 'trainerScheduleList', { creds: true, club: 'mirta-glen' }],
   ])('with %s starts on %s', async (_case, shown, stored) => {
     mockRoot = (await rootWith(stored)).root;
     render(<TrainerAppNavigation />);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useStrings } from '@shared/locale/useStrings';
 import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
+import { deferredScreen, lazyScreen } from '@shared/view/navigation/lazyScreen';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
 
 /** Stands for a screen that is not built yet. */
@@ -20,7 +21,10 @@ function placeholder(route: Route): ComponentType {
  * A screen takes its parameters through `useCoachRoute`. One entry per route, apart.
  */
 export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
-  [Route.TrainerSchedule]: placeholder(Route.TrainerSchedule),
+  [Route.TrainerSchedule]: deferredScreen(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the first tab of a start
+    () => require('../schedule/view/TrainerScheduleScreen').TrainerScheduleScreen,
+  ),
 
   [Route.TrainerWorkload]: placeholder(Route.TrainerWorkload),
 
@@ -28,7 +32,9 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.Account]: placeholder(Route.Account),
 
-  [Route.TrainerEventDetails]: placeholder(Route.TrainerEventDetails),
+  [Route.TrainerEventDetails]: lazyScreen(() =>
+    import('../eventDetails/TrainerEventDetailsScreen').then((m) => m.TrainerEventDetailsScreen),
+  ),
 
   [Route.ChangeClub]: placeholder(Route.ChangeClub),
 

@@ -28,7 +28,9 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.TrainerWorkload]: placeholder(Route.TrainerWorkload),
 
-  [Route.ClientList]: placeholder(Route.ClientList),
+  [Route.ClientList]: lazyScreen(() =>
+    import('../clients/view/ClientListScreen').then((m) => m.ClientListScreen),
+  ),
 
   [Route.Account]: placeholder(Route.Account),
 

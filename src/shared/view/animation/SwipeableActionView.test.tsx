@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -104,6 +104,29 @@ describe('SwipeableActionView', () => {
       expect(end.request).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('takes a press on the row, but not the press that ends a drag', async () => {
+    const onPress = jest.fn();
+    render(
+      <SwipeableActionView
+        testID="row"
+        pressTestID="press"
+        endAction={action().swipe}
+        onPress={onPress}
+      >
+        <Text>Ольга</Text>
+      </SwipeableActionView>,
+    );
+    fireEvent.press(screen.getByTestId('press'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    // Past the pressable's tap throttle.
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    dragTo(-60);
+    await settle();
+    fireEvent.press(screen.getByTestId('press'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 
   it('without a start action a drag right starts nothing and gives no tick', async () => {
     const end = action();

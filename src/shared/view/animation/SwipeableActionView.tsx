@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,6 +14,7 @@ import Animated, {
 import { haptics } from '@shared/platform/haptics';
 import { getScreenSize } from '../layout/screenSize';
 import { ThemedActivityIndicator } from '../person/ThemedActivityIndicator';
+import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SwipeSide, swipeMove, swipeRelease, type SwipeRow } from './swipeRules';
 
@@ -35,6 +36,10 @@ export interface SwipeableActionViewProps {
   startAction?: SwipeAction;
   /** Revealed on the right when the row moves left. */
   endAction: SwipeAction;
+  /** A press on the row; a press that ends a drag is none. */
+  onPress?: () => void;
+  /** The pressable row's test id. */
+  pressTestID?: string;
   /** The pan gesture's test id. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -71,6 +76,8 @@ const tick = () => {
 export const SwipeableActionView = observer(function SwipeableActionView({
   startAction,
   endAction,
+  onPress,
+  pressTestID,
   testID,
   style,
   children,
@@ -88,6 +95,14 @@ export const SwipeableActionView = observer(function SwipeableActionView({
   // The gesture is built once per shape; the actions it starts are read when it starts them.
   const actions = useRef({ startAction, endAction });
   actions.current = { startAction, endAction };
+  // The browser still delivers the press of a touch that the pan took over: it is dropped.
+  const dragged = useRef(false);
+  const setDragged = useCallback((value: boolean) => {
+    dragged.current = value;
+  }, []);
+  const press = useCallback(() => {
+    if (!dragged.current) onPress?.();
+  }, [onPress]);
 
   const gesture = useMemo(() => {
     const row: SwipeRow = { edge, maxTranslate: -screenWidth, hasStart };
@@ -119,7 +134,11 @@ export const SwipeableActionView = observer(function SwipeableActionView({
     };
     const pan = Gesture.Pan()
       .activeOffsetX(activeOffsetX)
+      .onBegin(() => {
+        runOnJS(setDragged)(false);
+      })
       .onStart(() => {
+        runOnJS(setDragged)(true);
         if (loading.value !== SwipeSide.None) return;
         startX.value = translateX.value;
       })
@@ -144,7 +163,7 @@ export const SwipeableActionView = observer(function SwipeableActionView({
         runOnJS(run)(side);
       });
     return testID === undefined ? pan : pan.withTestId(testID);
-  }, [edge, screenWidth, hasStart, testID, translateX, triggered, loading, startX]);
+  }, [edge, screenWidth, hasStart, testID, translateX, triggered, loading, startX, setDragged]);
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
 
@@ -152,7 +171,13 @@ export const SwipeableActionView = observer(function SwipeableActionView({
     <View style={[styles.container, style]}>
       <GestureDetector gesture={gesture}>
         <Animated.View style={moving}>
-          {children}
+          {onPress ? (
+            <PressableScaleView testID={pressTestID} onPress={press}>
+              {children}
+            </PressableScaleView>
+          ) : (
+            children
+          )}
           {startAction ? (
             <View
               pointerEvents="none"

@@ -52,6 +52,10 @@ function holdInteractions() {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A close asked for by the owner reaches the sheet kit on the next frame. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 /** An owner that keeps its flag in state and clears it when the sheet reports its close. */
 function DynamicOwner({ onClosed, grown = false }: { onClosed: jest.Mock; grown?: boolean }) {
   const [visible, setVisible] = useState(true);
@@ -104,7 +108,7 @@ describe('BottomSheetModal', () => {
     },
   );
 
-  it('takes the hardware back button only while open, closing the sheet', () => {
+  it('takes the hardware back button only while open, closing the sheet', async () => {
     const back = spyOnBack();
     const store = new ToggleStore(false);
     render(<TallSheet store={store} />);
@@ -118,6 +122,7 @@ describe('BottomSheetModal', () => {
     });
     expect(consumed).toBe(true);
     expect(store.value).toBe(false);
+    await nextFrame();
     expect(screen.queryByText('Фильтр')).toBeNull();
     expect(back.listeners).toHaveLength(0);
   });
@@ -129,15 +134,19 @@ describe('DynamicBottomSheet', () => {
     ['the backdrop', 'sheet.backdrop'],
     ['the close button', 'sheetClose'],
     ['the owner clearing its flag', 'owner.hide'],
-  ])('closed by %s, it reports the close once, and the cleared flag adds none', (_way, id) => {
-    const onClosed = jest.fn();
-    render(<DynamicOwner onClosed={onClosed} />);
-    expect(screen.getByText('one line')).toBeOnTheScreen();
+  ])(
+    'closed by %s, it reports the close once, and the cleared flag adds none',
+    async (_way, id) => {
+      const onClosed = jest.fn();
+      render(<DynamicOwner onClosed={onClosed} />);
+      expect(screen.getByText('one line')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(id));
-    expect(screen.queryByText('one line')).toBeNull();
-    expect(onClosed).toHaveBeenCalledTimes(1);
-  });
+      fireEvent.press(screen.getByTestId(id));
+      await nextFrame();
+      expect(screen.queryByText('one line')).toBeNull();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws content that grows while open in the same sheet', () => {
     const onClosed = jest.fn();
@@ -174,7 +183,7 @@ describe('ActionSheetView', () => {
     expect(background('Добавить в календарь').backgroundColor).toBe(colors.primaryInverse);
   });
 
-  it('over an open sheet leaves it shown, and closing it reports only its own close', () => {
+  it('over an open sheet leaves it shown, and closing it reports only its own close', async () => {
     function Flow({ onPaymentClosed, onResultClosed }: Record<string, jest.Mock>) {
       const [result, setResult] = useState(false);
       return (
@@ -204,6 +213,7 @@ describe('ActionSheetView', () => {
     expect(screen.getByText('Оплатить')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Отлично!'));
+    await nextFrame();
     expect(screen.queryByText('Оплачено')).toBeNull();
     expect(screen.getByText('Оплатить')).toBeOnTheScreen();
     expect(onResultClosed).toHaveBeenCalledTimes(1);
@@ -259,7 +269,7 @@ describe('BottomModal', () => {
     ['the overlay', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
     ['the back button', () => back.press()],
     ['the owner', () => fireEvent.press(screen.getByText('clear'))],
-  ])('closed by %s, reports once', (_way, close) => {
+  ])('closed by %s, reports once', async (_way, close) => {
     back = spyOnBack();
     const interactions = holdInteractions();
     const onDismiss = jest.fn();
@@ -267,6 +277,7 @@ describe('BottomModal', () => {
     interactions.settle();
 
     close();
+    await nextFrame();
     expect(screen.queryByText('Мирта Центр')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(back.listeners).toHaveLength(0);

@@ -9,10 +9,10 @@ export interface SheetPresentationOptions {
 }
 
 /**
- * Presents the sheet while `isVisible` is true and dismisses it when it turns false (before the
- * next frame), and reports each presentation's close exactly once, however it closed: the returned
- * handler goes to the sheet's `onDismiss`. An owner that clears its flag in answer finds the sheet
- * already closed. A deferred opening that the flag cancels never presents and reports nothing.
+ * Presents the sheet while `isVisible` is true and dismisses it on the frame after it turns false,
+ * and reports each presentation's close exactly once, however it closed: the returned handler goes
+ * to the sheet's `onDismiss`. An owner that clears its flag in answer finds the sheet already
+ * closed. A deferred opening that the flag cancels never presents and reports nothing.
  */
 export function useSheetPresentation(
   sheet: RefObject<BottomSheetModal | null>,
@@ -39,8 +39,15 @@ export function useSheetPresentation(
     } else if (!isVisible) {
       pending.current?.cancel();
       pending.current = undefined;
-      if (open.current) sheet.current?.dismiss();
+      if (!open.current) return;
+      // The kit loses a dismissal made while it takes new content in the same commit (an owner
+      // that closes the sheet as it redraws it): the sheet would stay open. A frame later it holds.
+      const frame = requestAnimationFrame(() => {
+        if (open.current) sheet.current?.dismiss();
+      });
+      return () => cancelAnimationFrame(frame);
     }
+    return undefined;
   }, [isVisible, sheet, deferOpening]);
 
   // A sheet that goes with its owner opens no more and reports nothing afterwards.

@@ -34,17 +34,22 @@ export const ManageClientComponent = observer(function ManageClientComponent({
   useNotifyError(manage.skipRequest.error);
 
   if (!isManagable) return <ClientView item={item} />;
-  const row = (
-    <PressableScaleView testID={`client-${item.id}`} onPress={() => onPressClient(item)}>
-      <ClientView item={item} />
-    </PressableScaleView>
-  );
-  if (!item.user) return row;
+  const testID = `client-${item.id}`;
+  const press = () => onPressClient(item);
+  if (!item.user) {
+    return (
+      <PressableScaleView testID={testID} onPress={press}>
+        <ClientView item={item} />
+      </PressableScaleView>
+    );
+  }
   const cross = spacing[5];
   const check = 1.6 * spacing[5];
   return (
     <SwipeableActionView
       testID={`swipeClient-${item.id}`}
+      pressTestID={testID}
+      onPress={press}
       startAction={{
         store: manage.skipRequest,
         color: colors.error,
@@ -60,7 +65,7 @@ export const ManageClientComponent = observer(function ManageClientComponent({
         ),
       }}
     >
-      {row}
+      <ClientView item={item} />
     </SwipeableActionView>
   );
 });

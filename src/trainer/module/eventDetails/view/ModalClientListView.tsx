@@ -54,7 +54,7 @@ export const ModalClientListView = observer(function ModalClientListView({
   onRecordClients,
 }: ModalClientListViewProps) {
   const strings = useStrings();
-  const { colors, spacing } = useAppTheme();
+  const { colors, spacing, textStyle } = useAppTheme();
   const bottom = useBottomSafeSpace();
   // The first page loads with the event, before the sheet is first opened.
   useEffectOnce(() => clientsStore.refresh().catch(ignore));
@@ -90,9 +90,10 @@ export const ModalClientListView = observer(function ModalClientListView({
             </HeaderSquareView>
           </PressableScaleView>
           <TextView type="H1 | 26px Medium">{strings.actions.recordClient}</TextView>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
             <TextView type="Body | 15px SemiBold">{`${event.name} • `}</TextView>
             <EventTimeView
+              textStyle={textStyle['Body | 15px SemiBold']}
               period={{ start: event.startAt, end: event.endAt }}
               transferPeriod={
                 transferEvent

@@ -1,3 +1,4 @@
+import type { BottomSheetModal as BottomSheetModalKit } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -19,6 +20,7 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { DynamicBottomSheet } from './DynamicBottomSheet';
 import { PageSheetModal } from './PageSheetModal';
 import { TitleModalView } from './TitleModalView';
+import { useSheetPresentation } from './useSheetPresentation';
 import { useToggle } from './useToggle';
 
 /** Captures the hardware back listeners; `press` runs the latest one as the platform would. */
@@ -51,10 +53,6 @@ function holdInteractions() {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A close asked for by the owner reaches the sheet kit on the next frame. */
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** An owner that keeps its flag in state and clears it when the sheet reports its close. */
 function DynamicOwner({ onClosed, grown = false }: { onClosed: jest.Mock; grown?: boolean }) {
@@ -108,7 +106,7 @@ describe('BottomSheetModal', () => {
     },
   );
 
-  it('takes the hardware back button only while open, closing the sheet', async () => {
+  it('takes the hardware back button only while open, closing the sheet', () => {
     const back = spyOnBack();
     const store = new ToggleStore(false);
     render(<TallSheet store={store} />);
@@ -122,7 +120,6 @@ describe('BottomSheetModal', () => {
     });
     expect(consumed).toBe(true);
     expect(store.value).toBe(false);
-    await nextFrame();
     expect(screen.queryByText('Фильтр')).toBeNull();
     expect(back.listeners).toHaveLength(0);
   });
@@ -134,19 +131,15 @@ describe('DynamicBottomSheet', () => {
     ['the backdrop', 'sheet.backdrop'],
     ['the close button', 'sheetClose'],
     ['the owner clearing its flag', 'owner.hide'],
-  ])(
-    'closed by %s, it reports the close once, and the cleared flag adds none',
-    async (_way, id) => {
-      const onClosed = jest.fn();
-      render(<DynamicOwner onClosed={onClosed} />);
-      expect(screen.getByText('one line')).toBeOnTheScreen();
+  ])('closed by %s, it reports the close once, and the cleared flag adds none', (_way, id) => {
+    const onClosed = jest.fn();
+    render(<DynamicOwner onClosed={onClosed} />);
+    expect(screen.getByText('one line')).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByTestId(id));
-      await nextFrame();
-      expect(screen.queryByText('one line')).toBeNull();
-      expect(onClosed).toHaveBeenCalledTimes(1);
-    },
-  );
+    fireEvent.press(screen.getByTestId(id));
+    expect(screen.queryByText('one line')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
 
   it('draws content that grows while open in the same sheet', () => {
     const onClosed = jest.fn();
@@ -183,7 +176,7 @@ describe('ActionSheetView', () => {
     expect(background('Добавить в календарь').backgroundColor).toBe(colors.primaryInverse);
   });
 
-  it('over an open sheet leaves it shown, and closing it reports only its own close', async () => {
+  it('over an open sheet leaves it shown, and closing it reports only its own close', () => {
     function Flow({ onPaymentClosed, onResultClosed }: Record<string, jest.Mock>) {
       const [result, setResult] = useState(false);
       return (
@@ -213,7 +206,6 @@ describe('ActionSheetView', () => {
     expect(screen.getByText('Оплатить')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Отлично!'));
-    await nextFrame();
     expect(screen.queryByText('Оплачено')).toBeNull();
     expect(screen.getByText('Оплатить')).toBeOnTheScreen();
     expect(onResultClosed).toHaveBeenCalledTimes(1);
@@ -269,7 +261,7 @@ describe('BottomModal', () => {
     ['the overlay', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
     ['the back button', () => back.press()],
     ['the owner', () => fireEvent.press(screen.getByText('clear'))],
-  ])('closed by %s, reports once', async (_way, close) => {
+  ])('closed by %s, reports once', (_way, close) => {
     back = spyOnBack();
     const interactions = holdInteractions();
     const onDismiss = jest.fn();
@@ -277,7 +269,6 @@ describe('BottomModal', () => {
     interactions.settle();
 
     close();
-    await nextFrame();
     expect(screen.queryByText('Мирта Центр')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(back.listeners).toHaveLength(0);
@@ -341,5 +332,35 @@ describe('useToggle', () => {
     }
     act(() => result.current.setValue(true));
     expect(result.current.value).toBe(true);
+  });
+});
+
+describe('useSheetPresentation', () => {
+  /** A sheet of the kit that may drop the first dismissal it is asked for. */
+  function kitSheet() {
+    return { present: jest.fn(), dismiss: jest.fn() } as unknown as BottomSheetModalKit;
+  }
+  const frame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('asks a sheet still open a frame after its close again, and one that closed no more', async () => {
+    const sheet = kitSheet();
+    const onClosed = jest.fn();
+    const { rerender, result } = renderHook(
+      ({ visible }: { visible: boolean }) =>
+        useSheetPresentation({ current: sheet }, visible, onClosed),
+      { initialProps: { visible: true } },
+    );
+    rerender({ visible: false });
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(2);
+
+    rerender({ visible: true });
+    rerender({ visible: false });
+    act(() => result.current());
+    await frame();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(3);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

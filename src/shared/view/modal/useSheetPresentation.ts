@@ -9,10 +9,10 @@ export interface SheetPresentationOptions {
 }
 
 /**
- * Presents the sheet while `isVisible` is true and dismisses it on the frame after it turns false,
- * and reports each presentation's close exactly once, however it closed: the returned handler goes
- * to the sheet's `onDismiss`. An owner that clears its flag in answer finds the sheet already
- * closed. A deferred opening that the flag cancels never presents and reports nothing.
+ * Presents the sheet while `isVisible` is true and dismisses it when it turns false (before the
+ * next frame), and reports each presentation's close exactly once, however it closed: the returned
+ * handler goes to the sheet's `onDismiss`. An owner that clears its flag in answer finds the sheet
+ * already closed. A deferred opening that the flag cancels never presents and reports nothing.
  */
 export function useSheetPresentation(
   sheet: RefObject<BottomSheetModal | null>,
@@ -40,8 +40,10 @@ export function useSheetPresentation(
       pending.current?.cancel();
       pending.current = undefined;
       if (!open.current) return;
+      sheet.current?.dismiss();
       // The kit loses a dismissal made while it takes new content in the same commit (an owner
-      // that closes the sheet as it redraws it): the sheet would stay open. A frame later it holds.
+      // that closes the sheet as it redraws it), and the sheet would stay open: one not closing
+      // by the next frame is dismissed again.
       const frame = requestAnimationFrame(() => {
         if (open.current) sheet.current?.dismiss();
       });

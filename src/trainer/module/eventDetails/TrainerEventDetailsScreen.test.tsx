@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { EventPrivacyType } from '@shared/enums/EventPrivacyType';
-import { bedToday, makeTrainerScreenBed } from '@test-support/trainerScreenBed.support';
+import { bedToday, makeTrainerStoresBed } from '@test-support/trainerStoresBed.support';
 import type { TrainerRootStore } from '@trainer/store/TrainerRootStore';
 import { TrainerEventDetailsScreen } from './TrainerEventDetailsScreen';
 
@@ -21,7 +21,7 @@ const { showMessage } = jest.requireMock('react-native-flash-message') as {
   showMessage: jest.Mock;
 };
 
-type Bed = ReturnType<typeof makeTrainerScreenBed>;
+type Bed = ReturnType<typeof makeTrainerStoresBed>;
 
 /** The day loaded, then the event's screen opened; `before` changes the wire in between. */
 async function openEvent(
@@ -29,7 +29,7 @@ async function openEvent(
   before: (bed: Bed) => void = () => {},
   beforeDay: (bed: Bed) => void = () => {},
 ) {
-  const bed = makeTrainerScreenBed();
+  const bed = makeTrainerStoresBed();
   mockRoot = bed.root;
   beforeDay(bed);
   await bed.root.trainerScheduleStore.refreshSelectedDaySchedule();

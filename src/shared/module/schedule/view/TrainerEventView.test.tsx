@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { mirtaGlenTheme } from '@shared/flavor/mirtaGlenTheme';
 import { withAlpha } from '@shared/view/theme/withAlpha';
-import { bedToday, makeTrainerScreenBed } from '@test-support/trainerScreenBed.support';
+import { bedToday, makeTrainerStoresBed } from '@test-support/trainerStoresBed.support';
 import { TrainerEventView } from './TrainerEventView';
 
 async function eventOf(id: number, change: (wire: Record<string, unknown>) => void = () => {}) {
-  const bed = makeTrainerScreenBed();
+  const bed = makeTrainerStoresBed();
   const wire = bed.wire.events.find((event) => event.id === id)!;
   change(wire as unknown as Record<string, unknown>);
   return bed.fetchEventId(id, wire.type as never);

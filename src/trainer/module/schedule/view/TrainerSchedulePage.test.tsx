@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { bedToday, makeTrainerScreenBed } from '@test-support/trainerScreenBed.support';
+import { bedToday, makeTrainerStoresBed } from '@test-support/trainerStoresBed.support';
 import { TrainerScreenName } from '@trainer/enums/TrainerScreenName';
 import type { TrainerRootStore } from '@trainer/store/TrainerRootStore';
 import { TrainerSchedulePage } from './TrainerSchedulePage';
@@ -14,7 +14,7 @@ jest.mock('../../navigation/useCoachNavigation', () => ({
 }));
 
 async function showDay(day: string) {
-  const bed = makeTrainerScreenBed();
+  const bed = makeTrainerStoresBed();
   mockRoot = bed.root;
   const store = bed.root.trainerScheduleStore;
   store.dateSelection.setSelected(day);

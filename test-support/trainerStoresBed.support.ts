@@ -27,7 +27,7 @@ export const bedToday = new Date(2024, 5, 3, 10);
 
 type WireEvent = ReturnType<typeof coachEventSeed>[number];
 
-export interface TrainerScreenBedOptions {
+export interface TrainerStoresBedOptions {
   /** The wire events the schedule answers from; the seed's days of the first trainer by default. */
   events?: WireEvent[];
 }
@@ -38,9 +38,9 @@ const trainer = trainerSeed()[0]!;
  * The trainer stores the screens read, as the root wires them, over fake services that answer
  * from the fake backend's seed. Pass `root` to a mock of `useTrainer`.
  */
-export function makeTrainerScreenBed({
+export function makeTrainerStoresBed({
   events = coachEventSeed(bedToday, trainer.person),
-}: TrainerScreenBedOptions = {}) {
+}: TrainerStoresBedOptions = {}) {
   const wire = { events: structuredClone(events) };
   const toEntity = (json: WireEvent) => validate<CoachEventEntity>(json, CoachEventEntity);
   const fetchEvents = jest.fn(

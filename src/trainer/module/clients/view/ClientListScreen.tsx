@@ -9,8 +9,6 @@ import { ThemedSearchBar } from '@shared/view/input/ThemedSearchBar';
 import { RowCardView } from '@shared/view/layout/RowCardView';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
-import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
-import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
 import { BottomSheetModal } from '@shared/view/modal/BottomSheetModal';
 import { PersonView } from '@shared/view/person/PersonView';
 import { PressableScaleView } from '@shared/view/press/PressableScaleView';
@@ -21,12 +19,12 @@ import { TrainerScreenName } from '@trainer/enums/TrainerScreenName';
 import { useTrainer } from '@trainer/store/useTrainer';
 import { useCoachNavigation } from '../../navigation/useCoachNavigation';
 import type { LoyaltyUserEntity } from '../LoyaltyUserEntity';
+import { ClientPageListView } from './ClientPageListView';
 import { ClientStatusChip } from './ClientStatusChip';
 import { FilterClientListComponent } from './FilterClientListComponent';
 
 const keyOf = ({ user }: LoyaltyUserEntity) => `${user.displayName ?? ''} ${user.id}`;
 const ignore = () => undefined;
-const Separator = () => <VerticalSeparator multiplyer={2} />;
 
 /** One client of the club: the person with the segment, and the status; a press opens the card. */
 const ClientRow = observer(function ClientRow({ item }: { item: LoyaltyUserEntity }) {
@@ -84,14 +82,11 @@ export const ClientListScreen = observer(function ClientListScreen() {
         store={trainerClientStore.searchStore}
         style={{ marginHorizontal: spacing[4], marginVertical: spacing[2] }}
       />
-      <ThemedPaginationFlatList
+      <ClientPageListView
         testID="trainerClientList"
         store={clientListRequest}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ItemSeparatorComponent={Separator}
-        textEmpty={strings.emptyClients}
-        textEmptyError={strings.errorClients}
         contentContainerStyle={{ paddingTop: spacing[2], paddingBottom: bottomBar + bottomSpace }}
       />
       <FilterIconView

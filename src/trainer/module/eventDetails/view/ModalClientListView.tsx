@@ -13,8 +13,6 @@ import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 import { EventTimeView } from '@shared/view/event/EventTimeView';
 import { ThemedSearchBar } from '@shared/view/input/ThemedSearchBar';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
-import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
-import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
 import { BottomSheetModal } from '@shared/view/modal/BottomSheetModal';
 import { HeaderSquareView } from '@shared/view/navigation/HeaderSquareView';
 import { PressableScaleView } from '@shared/view/press/PressableScaleView';
@@ -22,6 +20,7 @@ import { TextView } from '@shared/view/text/TextView';
 import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { LoyaltyUserEntity } from '../../clients/LoyaltyUserEntity';
+import { ClientPageListView } from '../../clients/view/ClientPageListView';
 import type { CoachEventEntity } from '../../schedule/CoachEventEntity';
 
 export interface ModalClientListViewProps {
@@ -40,7 +39,6 @@ export interface ModalClientListViewProps {
 
 const keyOf = ({ user }: LoyaltyUserEntity) => `${user.id} ${user.displayName ?? ''}`;
 const ignore = () => undefined;
-const Separator = () => <VerticalSeparator multiplyer={2} />;
 
 /** The sheet in which the trainer picks clients of the club to book into the event. */
 export const ModalClientListView = observer(function ModalClientListView({
@@ -104,14 +102,11 @@ export const ModalClientListView = observer(function ModalClientListView({
           </View>
           <ThemedSearchBar placeholder={strings.searchByNamePhone} store={searchStore} />
         </View>
-        <ThemedPaginationFlatList
+        <ClientPageListView
           testID="recordClientList"
           store={clientsStore}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
-          textEmpty={strings.emptyClients}
-          textEmptyError={strings.errorClients}
           style={{ marginTop: spacing[3] }}
           contentContainerStyle={{ paddingBottom: bottom + spacing[16] }}
         />

@@ -52,7 +52,7 @@ export const ModalClientListView = observer(function ModalClientListView({
   onRecordClients,
 }: ModalClientListViewProps) {
   const strings = useStrings();
-  const { colors, spacing, textStyle } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const bottom = useBottomSafeSpace();
   // The first page loads with the event, before the sheet is first opened.
   useEffectOnce(() => clientsStore.refresh().catch(ignore));
@@ -89,9 +89,10 @@ export const ModalClientListView = observer(function ModalClientListView({
           </PressableScaleView>
           <TextView type="H1 | 26px Medium">{strings.actions.recordClient}</TextView>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' }}>
-            <TextView type="Body | 15px SemiBold">{`${event.name} • `}</TextView>
+            <TextView type="Body Small | 13px Medium" style={{ color: colors.darkDeep }}>
+              {`${event.name} • `}
+            </TextView>
             <EventTimeView
-              textStyle={textStyle['Body | 15px SemiBold']}
               period={{ start: event.startAt, end: event.endAt }}
               transferPeriod={
                 transferEvent

@@ -55,7 +55,7 @@ describe('TrainerAppNavigation', () => {
     ['nothing stored', 'authTrainerScreen', { creds: false }],
     ['credentials without a club', 'authTrainerScreen', { creds: true }],
     ['a club without credentials', 'authTrainerScreen', { creds: false, club: 'mirta-glen' }],
-    ['credentials and a club', 'placeholder-TrainerSchedule', { creds: true, club: 'mirta-glen' }],
+    ['credentials and a club', 'trainerScheduleList', { creds: true, club: 'mirta-glen' }],
   ])('with %s starts on %s', async (_case, shown, stored) => {
     mockRoot = (await rootWith(stored)).root;
     render(<TrainerAppNavigation />);

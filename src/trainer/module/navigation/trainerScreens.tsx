@@ -23,19 +23,25 @@ function placeholder(route: Route): ComponentType {
  * A screen takes its parameters through `useCoachRoute`. One entry per route, apart.
  */
 export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
-  [Route.TrainerSchedule]: placeholder(Route.TrainerSchedule),
+  [Route.TrainerSchedule]: deferredScreen(
+    () => require('../schedule/view/TrainerScheduleScreen').TrainerScheduleScreen,
+  ),
 
   [Route.TrainerWorkload]: lazyScreen(() =>
     import('../workload/view/TrainerWorkloadScreen').then((module) => module.TrainerWorkloadScreen),
   ),
 
-  [Route.ClientList]: placeholder(Route.ClientList),
+  [Route.ClientList]: lazyScreen(() =>
+    import('../clients/view/ClientListScreen').then((module) => module.ClientListScreen),
+  ),
 
   [Route.Account]: lazyScreen(() =>
     import('../account/view/AccountScreen').then((m) => m.AccountScreen),
   ),
 
-  [Route.TrainerEventDetails]: placeholder(Route.TrainerEventDetails),
+  [Route.TrainerEventDetails]: lazyScreen(() =>
+    import('../eventDetails/TrainerEventDetailsScreen').then((m) => m.TrainerEventDetailsScreen),
+  ),
 
   [Route.ChangeClub]: placeholder(Route.ChangeClub),
 

@@ -10,6 +10,8 @@ export interface ItemFilterViewProps {
   title: string;
   photo?: string;
   isRenderPhoto?: boolean;
+  /** Under a person's name. */
+  description?: string;
   isSelected: () => boolean;
   /** Receives the new state. */
   onPress: (selected: boolean) => void;
@@ -21,6 +23,7 @@ export const ItemFilterView = observer(function ItemFilterView({
   title,
   photo,
   isRenderPhoto = false,
+  description,
   isSelected,
   onPress,
   style,
@@ -44,6 +47,7 @@ export const ItemFilterView = observer(function ItemFilterView({
         <PersonView
           photo={photo}
           title={title}
+          description={description}
           style={{ flex: 1, marginEnd: spacing[12], alignItems: 'center' }}
         />
       ) : (

@@ -11,7 +11,7 @@ import { useCells } from '@shared/view/list/useCells';
 import { useFlatList } from '@shared/view/list/useFlatList';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
-import { PersonalServiceView } from './PersonalServiceView';
+import { PersonalServiceView } from '@shared/module/personal/view/PersonalServiceView';
 import { isSameChoice, serviceCells, type ServiceCell } from './serviceCells';
 
 /** The wizard's last page: the chosen trainer's personal trainings and their services. */

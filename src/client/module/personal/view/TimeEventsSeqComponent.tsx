@@ -10,10 +10,10 @@ import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
 import { EmptyView } from '@shared/view/list/EmptyView';
 import { useCells } from '@shared/view/list/useCells';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
-import { SkeletonTimeView } from './SkeletonTimeView';
+import { SkeletonTimeView } from '@shared/module/personal/view/SkeletonTimeView';
 import { slotCells, type SlotCell } from './slotCells';
-import { TimeScheduleView } from './TimeScheduleView';
-import { TitleDateView } from './TitleDateView';
+import { TimeScheduleView } from '@shared/module/personal/view/TimeScheduleView';
+import { TitleDateView } from '@shared/module/personal/view/TitleDateView';
 
 const keys: CellKeyMap<SlotCell> = {
   title: ({ value }) => `title${value.getTime()}`,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
+import { Platform, type RefreshControlProps } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
@@ -16,12 +16,15 @@ export interface TrainerTabBarViewProps {
   item?: TrainerDetailsEntity;
   tabIndexStore: Pick<ValueStore<number>, 'value' | 'set'>;
   TrainerPageExtraComponent?: ComponentType;
+  /** The about tab's pull to refresh (`TrainerPage`); none when not given. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   ReviewPageComponent: ComponentType;
 }
 
 interface Shown {
   item: TrainerDetailsEntity;
   TrainerPageExtraComponent?: ComponentType;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 // The tab bodies stay the same views while the trainer's details reload.
@@ -35,6 +38,7 @@ const AboutTab = observer(function AboutTab() {
     <TrainerPage
       item={shown.item}
       TrainerPageExtraComponent={shown.TrainerPageExtraComponent}
+      refreshControl={shown.refreshControl}
       style={{ paddingTop: spacing[5] }}
     />
   );
@@ -45,6 +49,7 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
   item,
   tabIndexStore,
   TrainerPageExtraComponent,
+  refreshControl,
   ReviewPageComponent,
 }: TrainerTabBarViewProps) {
   const { colors, spacing } = useAppTheme();
@@ -70,7 +75,7 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
     );
   }
   return (
-    <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent }}>
+    <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent, refreshControl }}>
       <CollapsibleTabs
         testID="trainer.tabs"
         headerContainerStyle={shadow({

@@ -8,7 +8,7 @@ test.describe('start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(clientUrl);
     await expect(page.getByTestId('onboardingScreen')).toBeVisible();
-    await expect(page.getByTestId('trainer-app')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-AuthTrainer')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Client application');
     expect(lines).not.toContain('Trainer application');
@@ -18,7 +18,7 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(trainerUrl);
-    await expect(page.getByTestId('trainer-app')).toBeVisible();
+    await expect(page.getByTestId('placeholder-AuthTrainer')).toBeVisible();
     await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Trainer application');
@@ -27,7 +27,7 @@ test.describe('start-up', () => {
 
   for (const [name, url, screen] of [
     ['client', clientUrl, 'onboardingScreen'],
-    ['trainer', trainerUrl, 'trainer-app'],
+    ['trainer', trainerUrl, 'placeholder-AuthTrainer'],
   ] as const) {
     test(`a render failure in the ${name} app shows the error screen, and starting over restores it`, async ({
       page,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isE2eRenderCrashRequested } from '@shared/app/e2eHooks';
 import { useSharedStores } from '@shared/store/useSharedStores';
 
 export interface PlaceholderScreenProps {
@@ -18,7 +17,6 @@ export const PlaceholderScreen = observer(function PlaceholderScreen({
   testID,
   children,
 }: PlaceholderScreenProps) {
-  if (isE2eRenderCrashRequested()) throw new Error('Render failure requested by the test run');
   const { colors, textStyles } = useSharedStores().themeStore;
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: colors.backgroundScreen }]}>

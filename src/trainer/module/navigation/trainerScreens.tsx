@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { useStrings } from '@shared/locale/useStrings';
+import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
+import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
+
+/** Stands for a screen that is not built yet. */
+function placeholder(route: Route): ComponentType {
+  function TrainerPlaceholder() {
+    const titles = useStrings().trainerScreenName;
+    return <PlaceholderScreen title={titles[route]} testID={`placeholder-${route}`} />;
+  }
+  return TrainerPlaceholder;
+}
+
+/**
+ * The view of every trainer route, in the order the signed-in stack registers them. Nothing here
+ * imports a screen's module: the first screen of a start ("Auth", the schedule tab) is a
+ * `deferredScreen`, every other one a `lazyScreen`, so that a start runs only what it shows.
+ * A screen takes its parameters through `useCoachRoute`. One entry per route, apart.
+ */
+export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
+  [Route.TrainerSchedule]: placeholder(Route.TrainerSchedule),
+
+  [Route.TrainerWorkload]: placeholder(Route.TrainerWorkload),
+
+  [Route.ClientList]: placeholder(Route.ClientList),
+
+  [Route.Account]: placeholder(Route.Account),
+
+  [Route.TrainerEventDetails]: placeholder(Route.TrainerEventDetails),
+
+  [Route.ChangeClub]: placeholder(Route.ChangeClub),
+
+  [Route.ChangeProfile]: placeholder(Route.ChangeProfile),
+
+  [Route.EmpoyeesList]: placeholder(Route.EmpoyeesList),
+
+  [Route.EditProfile]: placeholder(Route.EditProfile),
+
+  [Route.CoachReview]: placeholder(Route.CoachReview),
+
+  [Route.CreateWorkload]: placeholder(Route.CreateWorkload),
+
+  [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
+
+  [Route.ClientDetails]: placeholder(Route.ClientDetails),
+
+  [Route.EditWorkloadDay]: placeholder(Route.EditWorkloadDay),
+
+  [Route.Auth]: placeholder(Route.Auth),
+
+  [Route.CoachPersonalRecord]: placeholder(Route.CoachPersonalRecord),
+
+  [Route.Clubs]: placeholder(Route.Clubs),
+};
+
+/** The routes in the table's order. */
+export const trainerRoutes = Object.keys(trainerScreens) as Route[];

@@ -4,18 +4,17 @@ import type { FakeState } from '../FakeState';
 import { listParam, rawQuery } from '../query';
 import { badRequest, fail, notFound } from '../replies';
 import {
+  addedTrainer,
   clubClientSeed,
   coachEventSeed,
   hallSeed,
-  trainerSeed,
   withCounters,
   type BookedClientJson,
   type ClubClientSeed,
   type CoachEventJson,
-  type TrainerSeed,
 } from '../seed/coach';
 import { fakeSmsCode } from './auth';
-import { asTrainer, field, isDay, perTrainer, type Form } from './coachSession';
+import { field, isDay, perTrainer, trainerGuard, trainersOf, type Form } from './coachSession';
 
 /** What one trainer's session changes: the trainer's own days with their bookings. */
 interface CoachDays {
@@ -55,10 +54,10 @@ const clientRow = ({ person, status, segment }: ClubClientSeed) => ({
  * trainer's session; each trainer's days are kept apart, per session token.
  */
 export function coachRoutes(api: FastifyInstance, state: FakeState): void {
-  let trainers: TrainerSeed[] = [];
+  const trainers = trainersOf(state);
+  const asTrainer = trainerGuard(state);
   let codesSent = new Set<string>();
   state.onReset(() => {
-    trainers = trainerSeed();
     codesSent = new Set();
   });
   const daysOf = perTrainer<CoachDays>(state, (trainer) => ({
@@ -244,4 +243,20 @@ export function coachRoutes(api: FastifyInstance, state: FakeState): void {
       return { success: true };
     }),
   );
+}
+
+/** Test controls: a trainer no other test touches. */
+export function coachTestRoutes(control: FastifyInstance, state: FakeState): void {
+  const trainers = trainersOf(state);
+  let added = 0;
+  state.onReset(() => {
+    added = 0;
+  });
+  control.post('/trainers', async () => {
+    added += 1;
+    const trainer = addedTrainer(added);
+    trainers.push(trainer);
+    const { id, name, surname } = trainer.person;
+    return { id, phone: trainer.phone, token: trainer.token, name: `${name} ${surname}` };
+  });
 }

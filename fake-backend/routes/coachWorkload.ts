@@ -17,7 +17,7 @@ import {
   type WorkdayTypeJson,
   type WorkloadTemplate,
 } from '../seed/coachWorkload';
-import { asTrainer, field, indexedRecords, isDay, perTrainer } from './coachSession';
+import { trainerGuard, field, indexedRecords, isDay, perTrainer } from './coachSession';
 
 interface Workload {
   template: WorkloadTemplate;
@@ -52,6 +52,7 @@ function readSlots(
  * period, one day's change, and the template that rebuilds the coming days.
  */
 export function coachWorkloadRoutes(api: FastifyInstance, state: FakeState): void {
+  const asTrainer = trainerGuard(state);
   const workloadOf = perTrainer<Workload>(state, () => ({
     template: workloadTemplateSeed(),
     changes: new Map(),

@@ -91,10 +91,8 @@ export function coachWorkloadRoutes(api: FastifyInstance, state: FakeState): voi
         timeWithSeconds,
       );
       if (typeof slots === 'string') return badRequest(reply, slots);
-      if (type !== 'work' && slots.length > 0) {
-        return badRequest(reply, 'Only a working day has slots');
-      }
-      workloadOf(trainer).changes.set(date, { type, slots });
+      // The app posts the slots a day had whatever type is chosen: only a working day keeps them.
+      workloadOf(trainer).changes.set(date, { type, slots: type === 'work' ? slots : [] });
       return { status: 'success' };
     }),
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
@@ -7,20 +6,9 @@ import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useEscape } from './useEscape';
 
 const backdrop = 'rgba(0, 0, 0, 0.4)';
-
-/** Answers with false when Escape is pressed, where there is a keyboard and a document. */
-function useEscape(onEscape: (() => void) | undefined): void {
-  useEffect(() => {
-    if (!onEscape || typeof document === 'undefined') return;
-    const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
-    };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, [onEscape]);
-}
 
 /**
  * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.

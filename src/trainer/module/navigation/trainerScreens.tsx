@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useStrings } from '@shared/locale/useStrings';
 import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
+import { lazyScreen } from '@shared/view/navigation/lazyScreen';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
 
 /** Stands for a screen that is not built yet. */
@@ -44,7 +45,9 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
 
-  [Route.ClientDetails]: placeholder(Route.ClientDetails),
+  [Route.ClientDetails]: lazyScreen(() =>
+    import('../clientDetails/view/ClientDetailsScreen').then((m) => m.ClientDetailsScreen),
+  ),
 
   [Route.EditWorkloadDay]: placeholder(Route.EditWorkloadDay),
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
-import { Platform, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import type { ValueStore } from '@shared/store/request/ValueStore';
-import { CollapsibleTabs } from '@shared/view/collapsibleTabs/CollapsibleTabs';
+import { TabsScreen } from '@shared/view/collapsibleTabs/TabsScreen';
 import { SkeletonTabsPage } from '@shared/view/skeleton/SkeletonTabsPage';
-import { shadow } from '@shared/view/theme/shadow';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TrainerHeaderView } from './TrainerHeaderView';
 import { TrainerPage } from './TrainerPage';
@@ -56,9 +55,8 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
   const strings = useStrings();
   const tabs = useMemo(
     () => [
-      { name: '0', title: strings.trainerAbout, Component: AboutTab },
+      { title: strings.trainerAbout, Component: AboutTab },
       {
-        name: '1',
         title: item?.reviewCount
           ? strings.formatString(strings.formatReviewsCount, item.reviewCount)
           : strings.reviews,
@@ -76,13 +74,9 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
   }
   return (
     <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent, refreshControl }}>
-      <CollapsibleTabs
+      <TabsScreen
         testID="trainer.tabs"
-        headerContainerStyle={shadow({
-          offsetY: 6,
-          radius: 10,
-          elevation: Platform.OS === 'android' ? 4 : 0,
-        })}
+        indexStore={tabIndexStore}
         renderHeader={() => (
           <TrainerHeaderView
             item={item}
@@ -90,8 +84,6 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
           />
         )}
         tabs={tabs}
-        tabName={String(tabIndexStore.value)}
-        onTabChange={(name) => tabIndexStore.set(Number(name))}
       />
     </ShownTrainer.Provider>
   );

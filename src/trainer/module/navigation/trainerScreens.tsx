@@ -53,7 +53,11 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.Auth]: placeholder(Route.Auth),
 
-  [Route.CoachPersonalRecord]: placeholder(Route.CoachPersonalRecord),
+  [Route.CoachPersonalRecord]: lazyScreen(() =>
+    import('../personalRecord/view/CoachPersonalRecordScreen').then(
+      (m) => m.CoachPersonalRecordScreen,
+    ),
+  ),
 
   [Route.Clubs]: placeholder(Route.Clubs),
 };

@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
 
 import { DatePattern } from '@shared/locale/DatePattern';
-import { setTime } from '@shared/module/personal/view/setTime';
+import { setTime } from './setTime';
 
 /** The local calendar day that a day key "yyyy-MM-dd" names; invalid for another text. */
 export function slotDay(dayKey: string): Date {

@@ -37,13 +37,19 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.EmpoyeesList]: placeholder(Route.EmpoyeesList),
 
-  [Route.EditProfile]: placeholder(Route.EditProfile),
+  [Route.EditProfile]: lazyScreen(() =>
+    import('../profile/view/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
 
   [Route.CoachReview]: placeholder(Route.CoachReview),
 
   [Route.CreateWorkload]: placeholder(Route.CreateWorkload),
 
-  [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
+  [Route.PreviewTrainerProfile]: lazyScreen(() =>
+    import('../profile/view/PreviewTrainerProfileScreen').then(
+      (m) => m.PreviewTrainerProfileScreen,
+    ),
+  ),
 
   [Route.ClientDetails]: lazyScreen(() =>
     import('../clientDetails/view/ClientDetailsScreen').then((m) => m.ClientDetailsScreen),

@@ -31,17 +31,25 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.TrainerEventDetails]: placeholder(Route.TrainerEventDetails),
 
-  [Route.ChangeClub]: placeholder(Route.ChangeClub),
+  [Route.ChangeClub]: lazyScreen(() =>
+    import('../club/ChangeClubScreen').then((m) => m.ChangeClubScreen),
+  ),
 
-  [Route.ChangeProfile]: placeholder(Route.ChangeProfile),
+  [Route.ChangeProfile]: lazyScreen(() =>
+    import('../profile/view/ChangeProfileScreen').then((m) => m.ChangeProfileScreen),
+  ),
 
-  [Route.EmpoyeesList]: placeholder(Route.EmpoyeesList),
+  [Route.EmpoyeesList]: lazyScreen(() =>
+    import('../employee/view/EmployeesListScreen').then((m) => m.EmployeesListScreen),
+  ),
 
   [Route.EditProfile]: lazyScreen(() =>
     import('../profile/view/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),
 
-  [Route.CoachReview]: placeholder(Route.CoachReview),
+  [Route.CoachReview]: lazyScreen(() =>
+    import('../review/view/CoachReviewScreen').then((m) => m.CoachReviewScreen),
+  ),
 
   [Route.CreateWorkload]: placeholder(Route.CreateWorkload),
 

@@ -118,14 +118,16 @@ export const ContractServiceCarousel = observer(function ContractServiceCarousel
           </View>
         </View>
       ) : (
-        <Pager
-          ref={pager}
-          pages={pages}
-          onPageSelected={activeIndex.set}
-          style={{ height: pageHeight }}
-        />
+        // The pager fills what it is given: the height is its holder's.
+        <View style={{ height: pageHeight }}>
+          <Pager ref={pager} pages={pages} onPageSelected={activeIndex.set} />
+        </View>
       )}
-      <PaginationView dotLength={cards.length} activeIndexStore={activeIndex} />
+      <PaginationView
+        dotLength={cards.length}
+        activeIndexStore={activeIndex}
+        style={{ marginTop: spacing[3] }}
+      />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { validate } from '@shared/mapping/validate';
 import { PageStore } from '@shared/store/page/PageStore';
 import { RequestStore } from '@shared/store/request/RequestStore';
 import { ToggleStore } from '@shared/store/request/ToggleStore';
-import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { recordToasts } from '@test-support/toasts.support';
 import { ClientCommentEntity } from '../ClientCommentEntity';
 import type { SendCommentParams } from '../ClientDetailsRestService';
 import { ClientCommentListModal } from './ClientCommentListModal';
@@ -19,7 +19,7 @@ jest.mock('react-native-modal', () => ({
 
 // Monday 3 June 2024, 10:00.
 const now = new Date(2024, 5, 3, 10, 0);
-const toasts: string[] = [];
+const toasts = recordToasts();
 
 function setup({ canCreateComment = true, send = async () => undefined } = {}) {
   const pages = jest.fn(async (_page: number): Promise<ClientCommentEntity[]> => []);
@@ -50,10 +50,6 @@ const pressSend = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now, advanceTimers: true });
-  toasts.length = 0;
-  jest
-    .spyOn(globalToastHost, 'showMessage')
-    .mockImplementation((options) => void toasts.push(String(options.message)));
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { HttpError } from '@shared/http/HttpError';
 import { validate } from '@shared/mapping/validate';
 import { getSharedStores } from '@shared/store/useSharedStores';
-import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { recordToasts } from '@test-support/toasts.support';
 import { ClientDetailsEntity } from '../ClientDetailsEntity';
 import { ClientDetailsStore } from '../ClientDetailsStore';
 import type { ClientDetailsRestService } from '../ClientDetailsRestService';
@@ -25,7 +25,7 @@ jest.mock('@trainer/module/navigation/useCoachRoute', () => ({
 const { colors } = getSharedStores().themeStore.theme;
 // Monday 3 June 2024, 10:00.
 const now = new Date(2024, 5, 3, 10, 0);
-const toasts: string[] = [];
+const toasts = recordToasts();
 
 const contract = { id: 31, name: 'Безлимит', is_activated: true, visits_left: 5 };
 const service = { id: 41, name: 'Массаж', status: 'active', count: { left: 3, total: 10 } };
@@ -70,11 +70,7 @@ async function open() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now, advanceTimers: true });
-  toasts.length = 0;
   mockNavigate.mockClear();
-  jest
-    .spyOn(globalToastHost, 'showMessage')
-    .mockImplementation((options) => void toasts.push(String(options.message)));
 });
 afterEach(() => {
   jest.restoreAllMocks();

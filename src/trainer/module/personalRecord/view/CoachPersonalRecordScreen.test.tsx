@@ -71,6 +71,16 @@ const chip = (time: string) => screen.getByText(time);
 /** Past the reaction's 500 ms wait and the press guard of the controls. */
 const wait = (ms = 600) => act(async () => jest.advanceTimersByTime(ms));
 
+/** Opens the screen, chooses 15:00 and goes on to the trainings. */
+async function openTrainings() {
+  render(<CoachPersonalRecordScreen />);
+  await settle();
+  fireEvent.press(chip('15:00'));
+  await wait();
+  fireEvent.press(button());
+  await settle();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers({ now, advanceTimers: true });
   mockNavigation.goBack.mockClear();
@@ -119,12 +129,7 @@ describe('CoachPersonalRecordScreen', () => {
 
   it('books from the second step through the payment sheet, then goes back to a fresh card', async () => {
     const { booked, refreshClient } = setup();
-    render(<CoachPersonalRecordScreen />);
-    await settle();
-    fireEvent.press(chip('15:00'));
-    await wait();
-    fireEvent.press(button());
-    await settle();
+    await openTrainings();
     expect(button()).toHaveTextContent('Записать клиента');
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByText('Разовая персональная'));
@@ -155,12 +160,7 @@ describe('CoachPersonalRecordScreen', () => {
     [21, '21 минута'],
   ])('a training of %i minutes reads %p', async (duration, text) => {
     setup([training(duration)]);
-    render(<CoachPersonalRecordScreen />);
-    await settle();
-    fireEvent.press(chip('15:00'));
-    await wait();
-    fireEvent.press(button());
-    await settle();
+    await openTrainings();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

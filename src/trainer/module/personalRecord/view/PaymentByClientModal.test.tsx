@@ -4,7 +4,7 @@ import { validate } from '@shared/mapping/validate';
 import { Price } from '@shared/model/shop/Price';
 import { deferred } from '@shared/store/request/deferred';
 import { ToggleStore } from '@shared/store/request/ToggleStore';
-import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { recordToasts } from '@test-support/toasts.support';
 import { ClientDepositEntity } from '../ClientDepositEntity';
 import { PaymentByClientStore } from '../PaymentByClientStore';
 import type { RecordToEventData } from '../RecordToEventData';
@@ -32,7 +32,7 @@ const options = (wire: Record<string, unknown>) =>
     ClientDepositEntity,
   );
 
-const toasts: string[] = [];
+const toasts = recordToasts();
 function setup(answer: () => Promise<ClientDepositEntity>) {
   const recordToEvent = jest.fn(async (_booking: RecordToEventData) => ({}));
   const service = {
@@ -48,14 +48,6 @@ function setup(answer: () => Promise<ClientDepositEntity>) {
 const settle = () => act(async () => undefined);
 const button = () => screen.getByTestId('payment.record');
 const row = (type: string) => screen.getByTestId(`paymentType.${type}`);
-
-beforeEach(() => {
-  toasts.length = 0;
-  jest
-    .spyOn(globalToastHost, 'showMessage')
-    .mockImplementation((options) => void toasts.push(String(options.message)));
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('PaymentByClientModal', () => {
   it('lists the client\'s payment ways in order, "online" chosen, with the total', async () => {

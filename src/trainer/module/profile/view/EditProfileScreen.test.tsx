@@ -7,7 +7,7 @@ import type { RecordingActionSheet } from '@shared/platform/actionSheet/Recordin
 import type { RecordingDialog } from '@shared/platform/dialog/RecordingDialog';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import { deferred } from '@shared/store/request/deferred';
-import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { recordToasts } from '@test-support/toasts.support';
 import { TrainerProfileEntity } from '../TrainerProfileEntity';
 import { TrainerProfileStore } from '../TrainerProfileStore';
 import type { TrainerProfileService } from '../TrainerProfileService';
@@ -56,7 +56,7 @@ const profileWire = {
   review_count: 21,
   social_networks: [{ type: 'vk', link: 'vk.com/orlov' }],
 };
-const toasts: string[] = [];
+const toasts = recordToasts();
 
 async function setup({
   /** None: no profile has loaded. */
@@ -85,14 +85,10 @@ const later = () => act(async () => jest.advanceTimersByTime(300));
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
-  toasts.length = 0;
   actionSheet.shown.length = 0;
   dialog.asked.length = 0;
   mockGuard.canGoBackSafelyRef.current = false;
   for (const mock of Object.values(mockNavigation)) mock.mockClear();
-  jest
-    .spyOn(globalToastHost, 'showMessage')
-    .mockImplementation((options) => void toasts.push(String(options.message)));
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@shared/icon/Icons';
+import type { Strings } from '@shared/locale/Strings';
 import { useStrings } from '@shared/locale/useStrings';
 import { useImagePicker } from '@shared/module/imagePicker/useImagePicker';
 import { dialog } from '@shared/platform/dialog';
@@ -26,6 +27,15 @@ import { PhotoGalleryView } from './PhotoGalleryView';
 import { PreviewButton } from './PreviewButton';
 import { previewTrainerDetails } from './previewTrainerDetails';
 import { SocialNetworkEditView } from './SocialNetworkEditView';
+
+/** The form's text fields in the editor's order, with the texts of their titles. */
+const textFields = [
+  { key: 'name', title: 'name' },
+  { key: 'lastname', title: 'surname' },
+  { key: 'specialization', title: 'position' },
+  { key: 'about', title: 'aboutMe' },
+  { key: 'interests', title: 'trainerInterests' },
+] as const satisfies readonly { key: keyof CoachProfileForm; title: keyof Strings }[];
 
 /** Until the save button has been laid out. */
 const defaultButtonHeight = 50;
@@ -92,7 +102,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     if (confirmed) form.onPressDeleteGalleryImage(address);
   };
 
-  const field = { marginTop: spacing[4] };
   return (
     <View testID="editProfile" style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
       <ScrollView
@@ -102,36 +111,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         contentContainerStyle={{ padding: spacing[4] }}
       >
         <PhotoEditView store={form.image} />
-        <MaterialTextInput
-          testID="editProfile.name"
-          store={form.name}
-          title={strings.name}
-          style={field}
-        />
-        <MaterialTextInput
-          testID="editProfile.lastname"
-          store={form.lastname}
-          title={strings.surname}
-          style={field}
-        />
-        <MaterialTextInput
-          testID="editProfile.specialization"
-          store={form.specialization}
-          title={strings.position}
-          style={field}
-        />
-        <MaterialTextInput
-          testID="editProfile.about"
-          store={form.about}
-          title={strings.aboutMe}
-          style={field}
-        />
-        <MaterialTextInput
-          testID="editProfile.interests"
-          store={form.interests}
-          title={strings.trainerInterests}
-          style={field}
-        />
+        {textFields.map(({ key, title }) => (
+          <MaterialTextInput
+            key={key}
+            testID={`editProfile.${key}`}
+            store={form[key]}
+            title={strings[title]}
+            style={{ marginTop: spacing[4] }}
+          />
+        ))}
         <SocialNetworkEditView
           socials={form.socials}
           onPressAddSocial={form.onPressAddSocial}

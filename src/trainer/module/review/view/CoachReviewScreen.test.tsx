@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { validate } from '@shared/mapping/validate';
 import { ReviewEntity } from '@shared/model/person/ReviewEntity';
-import { globalToastHost } from '@shared/view/notify/ToastHost';
+import { recordToasts } from '@test-support/toasts.support';
 import { TrainerProfileEntity } from '@trainer/module/profile/TrainerProfileEntity';
 import type { TrainerProfileService } from '@trainer/module/profile/TrainerProfileService';
 import type { CoachReviewService } from '../CoachReviewService';
@@ -20,7 +20,7 @@ jest.mock('@trainer/module/navigation/useCoachRoute', () => ({
 let mockRoot: object;
 jest.mock('@trainer/store/useTrainer', () => ({ useTrainer: () => mockRoot }));
 
-const toasts: string[] = [];
+const toasts = recordToasts();
 
 function setup({
   profile = async (): Promise<object> => ({ id: 201, review_count: 21, rating: 4.5 }),
@@ -45,14 +45,7 @@ async function open(params = { trainerId: 201 } as typeof mockParams) {
   await act(async () => undefined);
 }
 
-beforeEach(() => {
-  toasts.length = 0;
-  mockNavigation.setOptions.mockClear();
-  jest
-    .spyOn(globalToastHost, 'showMessage')
-    .mockImplementation((options) => void toasts.push(String(options.message)));
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => mockNavigation.setOptions.mockClear());
 
 describe('CoachReviewScreen', () => {
   it.each([

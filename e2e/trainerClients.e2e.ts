@@ -100,6 +100,8 @@ test.describe('trainer clients', () => {
 
     await row(page, 8001).scrollIntoViewIfNeeded();
     await row(page, 8001).click();
-    await expect(page.getByTestId('placeholder-ClientDetails')).toBeVisible();
+    const details = page.getByTestId('clientDetails');
+    await expect(details).toBeVisible();
+    await expect(details.getByText('Алексей Иванов').first()).toBeVisible();
   });
 });

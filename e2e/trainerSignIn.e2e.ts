@@ -207,7 +207,7 @@ test.describe('trainer account tab', () => {
     await expect(page).toHaveURL(/\/Bottom\/ClientList$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/Bottom\/TrainerSchedule$/);
-    await expect(page.getByTestId('placeholder-TrainerSchedule')).toBeVisible();
+    await expect(page.getByTestId('trainerScheduleList')).toBeVisible();
   });
 });
 

@@ -24,6 +24,13 @@ const Stack = createNativeStackNavigator<TrainerRootParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+// Written out in full: the bundler inlines it, and other builds lose the hook and its module.
+const useStartRoute: (signedIn: boolean) => void =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- end-to-end builds only
+      (require('./useE2eStartRoute') as typeof import('./useE2eStartRoute')).useE2eStartRoute
+    : () => undefined;
+
 /**
  * Signed in with a branch chosen: the tabs, then every trainer route; otherwise the signed-out
  * stack. The set changes with the two flags, so signing in opens the tabs and a logout the phone page.
@@ -34,6 +41,7 @@ const TrainerStack = observer(function TrainerStack() {
   const defaults = useDefaultNavigatorOptions();
   const titles = useStrings().trainerScreenName;
   const signedIn = authTrainerStore.isAuthorized && authTrainerStore.isBranch;
+  useStartRoute(signedIn);
   return (
     <Stack.Navigator screenOptions={defaults}>
       {signedIn ? (

@@ -18,7 +18,7 @@ export type TrainerParamList = {
   [Route.ChangeProfile]: undefined;
   [Route.EmpoyeesList]: undefined;
   [Route.EditProfile]: undefined;
-  [Route.CoachReview]: { trainerId: number; trainerName: string };
+  [Route.CoachReview]: { trainerId: number; trainerName?: string };
   [Route.CreateWorkload]: undefined;
   [Route.PreviewTrainerProfile]: { trainerDetails: TrainerDetailsEntity };
   [Route.ClientDetails]: { clientId: number };

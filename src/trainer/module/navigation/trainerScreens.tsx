@@ -1,18 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useStrings } from '@shared/locale/useStrings';
 import { deferredScreen, lazyScreen } from '@shared/view/navigation/lazyScreen';
-import { PlaceholderScreen } from '@shared/view/navigation/PlaceholderScreen';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
-
-/** Stands for a screen that is not built yet. */
-function placeholder(route: Route): ComponentType {
-  function TrainerPlaceholder() {
-    const titles = useStrings().trainerScreenName;
-    return <PlaceholderScreen title={titles[route]} testID={`placeholder-${route}`} />;
-  }
-  return TrainerPlaceholder;
-}
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
 
@@ -36,30 +25,50 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
   ),
 
   [Route.Account]: lazyScreen(() =>
-    import('../account/view/AccountScreen').then((m) => m.AccountScreen),
+    import('../account/view/AccountScreen').then((module) => module.AccountScreen),
   ),
 
   [Route.TrainerEventDetails]: lazyScreen(() =>
-    import('../eventDetails/TrainerEventDetailsScreen').then((m) => m.TrainerEventDetailsScreen),
+    import('../eventDetails/TrainerEventDetailsScreen').then(
+      (module) => module.TrainerEventDetailsScreen,
+    ),
   ),
 
-  [Route.ChangeClub]: placeholder(Route.ChangeClub),
+  [Route.ChangeClub]: lazyScreen(() =>
+    import('../club/ChangeClubScreen').then((module) => module.ChangeClubScreen),
+  ),
 
-  [Route.ChangeProfile]: placeholder(Route.ChangeProfile),
+  [Route.ChangeProfile]: lazyScreen(() =>
+    import('../profile/view/ChangeProfileScreen').then((module) => module.ChangeProfileScreen),
+  ),
 
-  [Route.EmpoyeesList]: placeholder(Route.EmpoyeesList),
+  [Route.EmpoyeesList]: lazyScreen(() =>
+    import('../employee/view/EmployeesListScreen').then((module) => module.EmployeesListScreen),
+  ),
 
-  [Route.EditProfile]: placeholder(Route.EditProfile),
+  [Route.EditProfile]: lazyScreen(() =>
+    import('../profile/view/EditProfileScreen').then((module) => module.EditProfileScreen),
+  ),
 
-  [Route.CoachReview]: placeholder(Route.CoachReview),
+  [Route.CoachReview]: lazyScreen(() =>
+    import('../review/view/CoachReviewScreen').then((module) => module.CoachReviewScreen),
+  ),
 
   [Route.CreateWorkload]: lazyScreen(() =>
     import('../workload/view/CreateWorkloadScreen').then((module) => module.CreateWorkloadScreen),
   ),
 
-  [Route.PreviewTrainerProfile]: placeholder(Route.PreviewTrainerProfile),
+  [Route.PreviewTrainerProfile]: lazyScreen(() =>
+    import('../profile/view/PreviewTrainerProfileScreen').then(
+      (module) => module.PreviewTrainerProfileScreen,
+    ),
+  ),
 
-  [Route.ClientDetails]: placeholder(Route.ClientDetails),
+  [Route.ClientDetails]: lazyScreen(() =>
+    import('../clientDetails/view/ClientDetailsScreen').then(
+      (module) => module.ClientDetailsScreen,
+    ),
+  ),
 
   [Route.EditWorkloadDay]: lazyScreen(() =>
     import('../workload/view/EditWorkloadDayScreen').then((module) => module.EditWorkloadDayScreen),
@@ -67,9 +76,15 @@ export const trainerScreens: Readonly<Record<Route, ComponentType>> = {
 
   [Route.Auth]: deferredScreen(() => require('../auth/view/AuthTrainerScreen').AuthTrainerScreen),
 
-  [Route.CoachPersonalRecord]: placeholder(Route.CoachPersonalRecord),
+  [Route.CoachPersonalRecord]: lazyScreen(() =>
+    import('../personalRecord/view/CoachPersonalRecordScreen').then(
+      (module) => module.CoachPersonalRecordScreen,
+    ),
+  ),
 
-  [Route.Clubs]: lazyScreen(() => import('../auth/view/ClubsScreen').then((m) => m.ClubsScreen)),
+  [Route.Clubs]: lazyScreen(() =>
+    import('../auth/view/ClubsScreen').then((module) => module.ClubsScreen),
+  ),
 };
 
 /** The routes in the table's order. */

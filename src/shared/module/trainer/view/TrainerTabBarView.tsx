@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import type { ValueStore } from '@shared/store/request/ValueStore';
-import { CollapsibleTabs } from '@shared/view/collapsibleTabs/CollapsibleTabs';
+import { TabsScreen } from '@shared/view/collapsibleTabs/TabsScreen';
 import { SkeletonTabsPage } from '@shared/view/skeleton/SkeletonTabsPage';
-import { platformStyle } from '@shared/view/theme/platformStyle';
-import { shadow } from '@shared/view/theme/shadow';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { TrainerHeaderView } from './TrainerHeaderView';
 import { TrainerPage } from './TrainerPage';
@@ -16,12 +15,15 @@ export interface TrainerTabBarViewProps {
   item?: TrainerDetailsEntity;
   tabIndexStore: Pick<ValueStore<number>, 'value' | 'set'>;
   TrainerPageExtraComponent?: ComponentType;
+  /** The about tab's pull to refresh (`TrainerPage`); none when not given. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   ReviewPageComponent: ComponentType;
 }
 
 interface Shown {
   item: TrainerDetailsEntity;
   TrainerPageExtraComponent?: ComponentType;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 // The tab bodies stay the same views while the trainer's details reload.
@@ -35,6 +37,7 @@ const AboutTab = observer(function AboutTab() {
     <TrainerPage
       item={shown.item}
       TrainerPageExtraComponent={shown.TrainerPageExtraComponent}
+      refreshControl={shown.refreshControl}
       style={{ paddingTop: spacing[5] }}
     />
   );
@@ -45,15 +48,15 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
   item,
   tabIndexStore,
   TrainerPageExtraComponent,
+  refreshControl,
   ReviewPageComponent,
 }: TrainerTabBarViewProps) {
   const { colors, spacing } = useAppTheme();
   const strings = useStrings();
   const tabs = useMemo(
     () => [
-      { name: '0', title: strings.trainerAbout, Component: AboutTab },
+      { title: strings.trainerAbout, Component: AboutTab },
       {
-        name: '1',
         title: item?.reviewCount
           ? strings.formatString(strings.formatReviewsCount, item.reviewCount)
           : strings.reviews,
@@ -70,14 +73,10 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
     );
   }
   return (
-    <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent }}>
-      <CollapsibleTabs
+    <ShownTrainer.Provider value={{ item, TrainerPageExtraComponent, refreshControl }}>
+      <TabsScreen
         testID="trainer.tabs"
-        headerContainerStyle={shadow({
-          offsetY: 6,
-          radius: 10,
-          elevation: platformStyle().headerElevation,
-        })}
+        indexStore={tabIndexStore}
         renderHeader={() => (
           <TrainerHeaderView
             item={item}
@@ -85,8 +84,6 @@ export const TrainerTabBarView = observer(function TrainerTabBarView({
           />
         )}
         tabs={tabs}
-        tabName={String(tabIndexStore.value)}
-        onTabChange={(name) => tabIndexStore.set(Number(name))}
       />
     </ShownTrainer.Provider>
   );

@@ -11,6 +11,8 @@ import { PurchasedCardView } from './PurchasedCardView';
 
 export interface MyServiceViewProps {
   item: PurchasedServiceEntity;
+  /** The club's shop flag (`PurchasedCardView`). */
+  isShopEnabled: boolean;
   onPressBuy?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -18,6 +20,7 @@ export interface MyServiceViewProps {
 /** The card of a bought service. */
 export const MyServiceView = observer(function MyServiceView({
   item,
+  isShopEnabled,
   onPressBuy,
   style,
 }: MyServiceViewProps) {
@@ -46,6 +49,7 @@ export const MyServiceView = observer(function MyServiceView({
       title={item.name ?? ''}
       emoji={item.emoji}
       isNotPaid={item.debtId !== undefined && item.debtId !== null}
+      isShopEnabled={isShopEnabled}
       onPressBuy={onPressBuy}
       style={style}
       durations={duration ? [duration] : []}

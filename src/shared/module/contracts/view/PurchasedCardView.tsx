@@ -2,15 +2,13 @@ import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WorkScheduleTimeView } from '@client/module/shop/view/WorkScheduleTimeView';
-import { useStores } from '@client/store/useStores';
+import { WorkScheduleTimeView } from './WorkScheduleTimeView';
 import { ServiceStatus } from '@shared/enums/ServiceStatus';
 import type { Unitable } from '@shared/format/Unitable';
 import { formatUnitable } from '@shared/format/formatUnitable';
 import { DatePattern } from '@shared/locale/DatePattern';
 import { formatString } from '@shared/locale/formatString';
 import { useStrings } from '@shared/locale/useStrings';
-import { FeatureName } from '@shared/model/settings/FeatureName';
 import { useSharedStores } from '@shared/store/useSharedStores';
 import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
@@ -36,6 +34,8 @@ export interface PurchasedCardViewProps {
   durations?: Unitable[];
   freezable?: Freezable;
   isNotPaid: boolean;
+  /** Whether the club sells online: an unpaid card then offers its pay action, else says unpaid. */
+  isShopEnabled: boolean;
   onPressBuy?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -49,14 +49,13 @@ export const PurchasedCardView = observer(function PurchasedCardView({
   durations,
   freezable,
   isNotPaid,
+  isShopEnabled,
   onPressBuy,
   style,
 }: PurchasedCardViewProps) {
-  const { featureListStore } = useStores();
   const { localeStore } = useSharedStores();
   const strings = useStrings();
   const { colors, spacing } = useAppTheme();
-  const isShopEnabled = featureListStore.isEnabled(FeatureName.Shop);
 
   const duration = (durations ?? [])
     .filter((unitable) => unitable.value !== 0)

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStores } from '@client/store/useStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { DatePattern } from '@shared/locale/DatePattern';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -16,7 +16,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 /** A day's title: "Понедельник, 20 мая". */
 export const TitleDateView = observer(function TitleDateView({ item, style }: TitleDateViewProps) {
   const { colors, spacing } = useAppTheme();
-  const { localeStore } = useStores();
+  const { localeStore } = useSharedStores();
   return (
     <View
       testID="titleDate"

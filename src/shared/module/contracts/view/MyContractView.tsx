@@ -11,6 +11,8 @@ import { PurchasedCardView, type StatusLine } from './PurchasedCardView';
 
 export interface MyContractViewProps {
   item: PurchasedContractEntity;
+  /** The club's shop flag (`PurchasedCardView`). */
+  isShopEnabled: boolean;
   onPressBuy?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -18,6 +20,7 @@ export interface MyContractViewProps {
 /** The card of a bought membership. */
 export const MyContractView = observer(function MyContractView({
   item,
+  isShopEnabled,
   onPressBuy,
   style,
 }: MyContractViewProps) {
@@ -60,6 +63,7 @@ export const MyContractView = observer(function MyContractView({
       time={item.time}
       freezable={item}
       isNotPaid={item.debtId !== undefined && item.debtId !== null}
+      isShopEnabled={isShopEnabled}
       onPressBuy={onPressBuy}
       style={style}
       durations={durations}

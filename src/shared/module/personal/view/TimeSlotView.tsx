@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useStores } from '@client/store/useStores';
+import { useSharedStores } from '@shared/store/useSharedStores';
 import { DatePattern } from '@shared/locale/DatePattern';
 import { SelectableChipView } from '@shared/view/selectable/SelectableChipView';
 import type { SelectableColors } from '@shared/view/selectable/SelectableColors';
@@ -26,7 +26,7 @@ export const TimeSlotView = observer(function TimeSlotView({
 }: TimeSlotViewProps) {
   const theme = useAppTheme();
   const { spacing } = theme;
-  const { localeStore } = useStores();
+  const { localeStore } = useSharedStores();
   return (
     <SelectableChipView
       isSelected={() => isSelected}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { cloneElement, type ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { cloneElement, type ComponentType, type ReactElement } from 'react';
+import { View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStores } from '@client/store/useStores';
 import { useStrings } from '@shared/locale/useStrings';
 import type { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import { CollapsibleTabScrollView } from '@shared/view/collapsibleTabs/CollapsibleTabScrollView';
@@ -15,11 +14,12 @@ import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
 import { ReadMoreText } from '@shared/view/person/ReadMoreText';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
-import { useRequestControl } from './useRequestControl';
 
 export interface TrainerPageProps {
   item: TrainerDetailsEntity;
   TrainerPageExtraComponent?: ComponentType;
+  /** The tab's pull to refresh, none when not given; it is moved below the collapsible header. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,12 +43,11 @@ function LongText({ text }: { text: string }) {
 export const TrainerPage = observer(function TrainerPage({
   item,
   TrainerPageExtraComponent,
+  refreshControl,
   style,
 }: TrainerPageProps) {
   const { spacing } = useAppTheme();
   const strings = useStrings();
-  const { trainerStore } = useStores();
-  const control = useRequestControl(trainerStore.trainerRequest, item.id);
   const { description, interests, categories, gallery } = item;
 
   const sections = [
@@ -90,7 +89,9 @@ export const TrainerPage = observer(function TrainerPage({
       testID="trainer.about"
       showsVerticalScrollIndicator={false}
       style={style}
-      refreshControl={cloneElement(control, { progressViewOffset: 6 * spacing[10] })}
+      refreshControl={
+        refreshControl && cloneElement(refreshControl, { progressViewOffset: 6 * spacing[10] })
+      }
     >
       <View style={{ marginHorizontal: spacing[4] }}>
         {TrainerPageExtraComponent ? <TrainerPageExtraComponent /> : null}

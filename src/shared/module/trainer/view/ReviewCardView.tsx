@@ -26,7 +26,10 @@ export const ReviewCardView = observer(function ReviewCardView({
   const { localeStore } = useSharedStores();
   const { rating, date, description, user } = data;
   return (
-    <CardView style={[{ paddingHorizontal: spacing[3], paddingVertical: spacing[4] }, style]}>
+    <CardView
+      testID="reviewCard"
+      style={[{ paddingHorizontal: spacing[3], paddingVertical: spacing[4] }, style]}
+    >
       <PersonEmojiView
         emojiRaiting
         fullWidth

@@ -6,19 +6,14 @@ import { PersonalServiceEntity } from '@shared/model/personal/PersonalServiceEnt
 import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { getSharedStores } from '@shared/store/useSharedStores';
 import { PersonalServiceView } from './PersonalServiceView';
-import { slotDateTimes, slotDay } from './slotDay';
+import { setTime } from './setTime';
 import { TimeScheduleView } from './TimeScheduleView';
 import { TitleDateView } from './TitleDateView';
 
-jest.mock('@client/store/useStores', () => ({
-  useStores: () => ({
-    localeStore: jest.requireActual('@shared/store/useSharedStores').getSharedStores().localeStore,
-  }),
-}));
-
 const { colors } = getSharedStores().themeStore.theme;
-const monday = slotDay('2024-05-20');
-const tuesday = slotDay('2024-05-21');
+const monday = new Date(2024, 4, 20);
+const tuesday = new Date(2024, 4, 21);
+const slotDateTimes = (day: Date, times: string[]) => times.map((time) => setTime(day, time));
 
 describe('day title and slot grid', () => {
   it('titles the day with its weekday and date', () => {

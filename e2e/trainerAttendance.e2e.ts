@@ -10,6 +10,7 @@ import {
   test,
   type Account,
 } from './fixtures';
+import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'trainerAttendance';
 
@@ -67,9 +68,10 @@ test.describe('trainer attendance', () => {
     // Short drags either way spring back and send nothing, and press no row.
     await drag(page, row(page, 9101), -60);
     await drag(page, row(page, 9102), 60);
-    await page.waitForTimeout(500);
-    expect(await changes(ownTrainer)).toEqual([]);
-    await expect(page.getByText('Изменить статус', { exact: false })).toHaveCount(0);
+    await expectStill(500, async () => {
+      expect(await changes(ownTrainer)).toEqual([]);
+      expect(await page.getByText('Изменить статус', { exact: false }).count()).toBe(0);
+    });
 
     await drag(page, row(page, 9101), -160, { release: false });
     await shot(page, flow, 'mid-swipe');
@@ -81,7 +83,12 @@ test.describe('trainer attendance', () => {
 
     await drag(page, row(page, 9102), 160);
     await expect(row(page, 9102).getByText('❌ Пропущено')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expectStill(500, async () =>
+      expect(await changes(ownTrainer)).toEqual([
+        'PUT coach_v1/reservation/9101 id=8001&status=closed',
+        'PUT coach_v1/reservation/9102 id=8002&status=skipped',
+      ]),
+    );
     expect(await changes(ownTrainer)).toEqual([
       'PUT coach_v1/reservation/9101 id=8001&status=closed',
       'PUT coach_v1/reservation/9102 id=8002&status=skipped',
@@ -135,7 +142,7 @@ test.describe('trainer attendance', () => {
     });
     const record = page.getByTestId('recordButtonClient');
     await record.dblclick();
-    await page.waitForTimeout(400);
+    await pastPressInterval(page, pressInterval.dimming);
     await record.click({ force: true });
     await expect(page.getByText('Клиенты успешно записаны на занятие')).toBeVisible();
     await expect(sheet).toHaveCount(0);

@@ -10,6 +10,7 @@ import {
   test,
   type TrainerAccount,
 } from './fixtures';
+import { expectStill } from './waits';
 
 /**
  * The trainer's card of a client and the personal booking made from it, opened as a trainer does:
@@ -55,7 +56,7 @@ test.describe('client card', () => {
       page.getByText('Работаем над техникой. Алексей просит тренировки по утрам.'),
     ).toBeVisible();
     await expect(page.getByText('🙂')).toBeVisible();
-    await expect(page.getByText('Стабильный')).toBeVisible();
+    await expect(page.getByText('Стабильный', { exact: true })).toBeVisible();
     await expect(page.getByText('Ходит раз в неделю, интересуется')).toBeVisible();
     await expect(page.getByTestId('Абонементы')).toBeVisible();
     await expect(page.getByTestId('Услуги')).toBeVisible();
@@ -156,9 +157,11 @@ async function openBooking(page: Page, clientId: number): Promise<void> {
 
 /** A start time of the first day, then the next step. */
 async function chooseTimeAndGoOn(page: Page): Promise<void> {
-  await page.getByText('15:00').first().click();
+  await page.getByTestId('coachTimeSlots').getByText('15:00').first().click();
   await page.getByTestId('buttonNext').click();
-  await expect(page.getByText('Персональная тренировка')).toBeVisible();
+  await expect(
+    page.getByTestId('coachServices').getByText('Персональная тренировка'),
+  ).toBeVisible();
 }
 
 test.describe('personal booking by the trainer', () => {
@@ -267,19 +270,16 @@ test.describe('personal booking by the trainer', () => {
   }) => {
     await openBooking(page, 8001);
     const list = page.getByTestId('coachTimeSlots');
-    for (let turn = 0; turn < 3; turn += 1) {
+    const weeks = [
+      'GET coach_v1/personal/dates?date_from=2024-06-03&date_to=2024-06-10',
+      'GET coach_v1/personal/dates?date_from=2024-06-10&date_to=2024-06-17',
+    ];
+    await expect(async () => {
       await list.hover();
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(300);
-    }
-    await expect
-      .poll(() => personalCalls(ownTrainer))
-      .toEqual([
-        'GET coach_v1/personal/dates?date_from=2024-06-03&date_to=2024-06-10',
-        'GET coach_v1/personal/dates?date_from=2024-06-10&date_to=2024-06-17',
-      ]);
+      expect(await personalCalls(ownTrainer)).toEqual(weeks);
+    }).toPass();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(500);
-    expect(await personalCalls(ownTrainer)).toHaveLength(2);
+    await expectStill(500, async () => expect(await personalCalls(ownTrainer)).toEqual(weeks));
   });
 });

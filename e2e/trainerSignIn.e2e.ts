@@ -12,6 +12,7 @@ import {
   storeTrainerSignIn,
   test,
 } from './fixtures';
+import { expectStill } from './waits';
 import { trainerUrl } from './e2eConfig';
 
 const flow = 'trainerSignIn';
@@ -77,17 +78,23 @@ test.describe('trainer sign-in', () => {
     await expect(page).toHaveURL(/\/Bottom\/TrainerSchedule$/);
     await shot(page, flow, 'tabs');
 
-    expect(await coachCalls(deviceId)).toEqual([
-      `POST coach_v1/sms-login phone=${phone}`,
-      `POST coach_v1/sms-login phone=${phone}&code=1111`,
-      `POST coach_v1/sms-login phone=${phone}&code=1234`,
-      'GET coach_v1/allow-clubs',
-    ]);
-    const [clubs] = (await requestsOf(deviceId)).filter((call) =>
-      call.path.endsWith('allow-clubs'),
+    // Then the schedule tab reads the day, for the chosen club.
+    await expect
+      .poll(() => coachCalls(deviceId))
+      .toEqual([
+        `POST coach_v1/sms-login phone=${phone}`,
+        `POST coach_v1/sms-login phone=${phone}&code=1111`,
+        `POST coach_v1/sms-login phone=${phone}&code=1234`,
+        'GET coach_v1/allow-clubs',
+        'GET coach_v1/schedule',
+      ]);
+    const signedIn = (await requestsOf(deviceId)).filter((call) =>
+      /allow-clubs|schedule$/.test(call.path),
     );
-    expect(clubs!.headers.club).toBe('mirta-glen');
-    expect(clubs!.headers.authorization).toMatch(/^Bearer /);
+    for (const call of signedIn) {
+      expect(call.headers.club).toBe('mirta-glen');
+      expect(call.headers.authorization).toMatch(/^Bearer /);
+    }
     expect(await stored(page, clubKey)).toBe('mirta-glen');
   });
 
@@ -106,8 +113,7 @@ test.describe('trainer sign-in', () => {
     // Disabled: faded, and a press changes nothing.
     await expect(choose).toHaveCSS('opacity', '0.6');
     await choose.click();
-    await page.waitForTimeout(300);
-    expect(await stored(page, clubKey)).toBeNull();
+    await expectStill(300, async () => expect(await stored(page, clubKey)).toBeNull());
     await expect(page).toHaveURL(/\/Authed\/Clubs$/);
     await shot(page, flow, 'clubs');
 
@@ -125,6 +131,9 @@ test.describe('trainer sign-in', () => {
     await expectTabs(page);
     expect(await stored(page, clubKey)).toBe('mirta-glen-kids');
     // Whatever the tabs ask for goes to the chosen club.
+    await expect
+      .poll(async () => (await requestsOf(deviceId)).slice(before).map(describeCall))
+      .toContain('GET coach_v1/schedule');
     const after = (await requestsOf(deviceId)).slice(before);
     expect(
       after.filter((call: RecordedRequest) => call.headers.club !== 'mirta-glen-kids'),

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backend, expect, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'workload';
 
@@ -17,10 +18,13 @@ async function monthQueries(account: Account): Promise<string[]> {
     .map(({ query }) => query);
 }
 
-const card = (page: Page, day: string) => page.getByTestId(`workday=${day}`);
+/** The workload tab: the schedule tab beside it has a week strip with the same controls. */
+const workloadTab = (page: Page) => page.getByTestId('trainerWorkload');
+
+const card = (page: Page, day: string) => workloadTab(page).getByTestId(`workday=${day}`);
 /** The calendar cell of a June day (local midnight in Moscow, as an ISO instant). */
 const cell = (page: Page, date: number) =>
-  page.getByTestId(
+  workloadTab(page).getByTestId(
     `day=${new Date(`2024-06-${String(date).padStart(2, '0')}T00:00:00+03:00`).toISOString()}`,
   );
 /** The coloured square of a cell and whether it carries the training dot. */
@@ -45,9 +49,9 @@ test.describe('workload tab', () => {
     ownTrainer,
   }) => {
     await openWorkload(page);
-    await expect(page.getByTestId('monthTitle')).toHaveText('Июнь');
-    await expect(page.getByTestId('prevWeek')).toBeVisible();
-    await expect(page.getByTestId('nextWeek')).toBeVisible();
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
+    await expect(workloadTab(page).getByTestId('prevWeek')).toBeVisible();
+    await expect(workloadTab(page).getByTestId('nextWeek')).toBeVisible();
     await expect(card(page, '2024-06-03')).toBeVisible();
     expect(await monthQueries(ownTrainer)).toEqual([june]);
 
@@ -85,8 +89,8 @@ test.describe('workload tab', () => {
     await page.getByTestId('workload.list').evaluate((list) => list.scrollTo(0, 0));
     await shot(page, flow, 'month');
 
-    await page.getByTestId('nextWeek').click();
-    await expect(page.getByTestId('monthTitle')).toHaveText('Июль');
+    await workloadTab(page).getByTestId('nextWeek').click();
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июль');
     await expect(card(page, '2024-07-01')).toContainText('Нет постоянного графика');
     for (const day of ['2024-07-01', '2024-07-02', '2024-07-03']) {
       await expect(card(page, day).getByText('Нет постоянного графика')).toBeVisible();
@@ -95,8 +99,8 @@ test.describe('workload tab', () => {
     expect(await monthQueries(ownTrainer)).toEqual([june, july]);
     await shot(page, flow, 'july');
 
-    await page.getByTestId('monthTitle').click();
-    await expect(page.getByTestId('monthTitle')).toHaveText('Июнь');
+    await workloadTab(page).getByTestId('monthTitle').click();
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
     await expect(card(page, '2024-06-01')).toBeVisible();
     await expect
       .poll(() => page.getByTestId('workload.list').evaluate((list) => list.scrollTop))
@@ -108,7 +112,7 @@ test.describe('workload tab', () => {
     await expect
       .poll(async () => Math.round((await card(page, '2024-06-08').boundingBox())!.y - list!.y))
       .toBe(0);
-    await expect(page.getByTestId('monthTitle')).toHaveText('Июнь');
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
   });
 });
 
@@ -333,8 +337,7 @@ test.describe('weekly template', () => {
     // A disabled button fades to 0.6.
     await expect(page.getByTestId('Сохранить')).toHaveCSS('opacity', '0.6');
     await page.getByTestId('Сохранить').click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await posted(ownTrainer, template)).toEqual([]);
+    await expectStill(300, async () => expect(await posted(ownTrainer, template)).toEqual([]));
     await expect(page.getByTestId('workloadLifetime')).toHaveCount(0);
   });
 });

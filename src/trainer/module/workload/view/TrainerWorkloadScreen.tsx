@@ -92,7 +92,7 @@ export const TrainerWorkloadScreen = observer(function TrainerWorkloadScreen() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
+    <View testID="trainerWorkload" style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
       <CalendarArrowView
         monthSelection={store.monthVisibleSelection}
         isLoading={store.isLoadingCurrentMonth}

@@ -102,6 +102,29 @@ describe('ClientBottomNavigation', () => {
     expect(screen.getByTestId('home-stub')).toBeTruthy();
   });
 
+  it('draws the bar without tabs until the settings are known, then every tab at once', async () => {
+    mockApp = createNavigationTestRoot({ features: [], settingsKnown: false });
+    renderTabs();
+    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tabBar/)).toEqual([]);
+
+    act(() =>
+      runInAction(() => {
+        mockApp.root.featureListStore.enabled.add(FeatureName.GroupSchedule);
+        mockApp.root.featureListStore.enabled.add(FeatureName.Shop);
+        mockApp.settingsKnown.set(true);
+      }),
+    );
+    expect(tabIds()).toEqual([
+      'tabBarHome',
+      'tabBarSchedule',
+      'tabBarShop',
+      'tabBarTrainerList',
+      'tabBarProfile',
+    ]);
+    expect(screen.getByTestId('home-stub')).toBeTruthy();
+  });
+
   it('opens a tab on a press and reports the press', async () => {
     mockApp = createNavigationTestRoot();
     const onPress = jest.spyOn(analytics, 'onPress');
@@ -128,6 +151,7 @@ describe('ClientBottomNavigation', () => {
     mockApp = createNavigationTestRoot();
     const warn = jest.spyOn(logger, 'warn');
     mockApp.root.navigationStore = {
+      isReady: true,
       bottomBarStyle: mockApp.root.navigationStore.bottomBarStyle,
       bottomNavigation: [
         new NavigationScreenEntity(ClientScreenName.Home),

@@ -37,6 +37,11 @@ export class RequestStore<T, A extends unknown[] = []> {
   error: Error | undefined = undefined;
   /** Absent after `clear`, even when a default value was given. */
   value: T | undefined = undefined;
+  /**
+   * Whether a call's outcome, answer or failure, has reached the fields since the store was made
+   * or cleared: until then an empty or default value says nothing about the data.
+   */
+  hasAnswered = false;
 
   private latestCall = 0;
   private clears = 0;
@@ -55,6 +60,7 @@ export class RequestStore<T, A extends unknown[] = []> {
       isRefresh: observable,
       error: observable.ref,
       value: observable,
+      hasAnswered: observable,
       fetch: action.bound,
       refresh: action.bound,
       clear: action.bound,
@@ -108,12 +114,14 @@ export class RequestStore<T, A extends unknown[] = []> {
     this.isRefresh = false;
     this.error = undefined;
     this.value = undefined;
+    this.hasAnswered = false;
   }
 
   /** Applies a call's outcome only while it is the latest one. */
   private settle(call: number, apply: () => void): void {
     if (call !== this.latestCall) return;
     this.isLoading = false;
+    this.hasAnswered = true;
     apply();
   }
 }

@@ -10,6 +10,8 @@ export interface PurchaseCarouselViewProps<T extends { id: number }> {
   items: readonly T[];
   /** Shown in place of the carousel while there is nothing to show. */
   emptyText: EmptyCardViewProps['text'];
+  /** No answer yet: the empty card's place holds a loading card instead. */
+  isLoading: boolean;
   renderItem: (item: T) => ReactElement;
   /** The sheets the cards open. */
   children?: ReactNode;
@@ -23,6 +25,7 @@ export function PurchaseCarouselView<T extends { id: number }>({
   style,
   items,
   emptyText,
+  isLoading,
   renderItem,
   children,
 }: PurchaseCarouselViewProps<T>) {
@@ -46,7 +49,7 @@ export function PurchaseCarouselView<T extends { id: number }>({
           renderItem={({ item }) => renderItem(item)}
         />
       ) : (
-        <EmptyCardView width={width} text={emptyText} />
+        <EmptyCardView width={width} text={emptyText} isLoading={isLoading} />
       )}
       {children}
     </View>

@@ -34,8 +34,9 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
   const bottom = useBottomSafeSpace();
   const { personalEventStore } = useStores();
   const { timeSlotsPagination, selectionDateStore } = personalEventStore;
-  const { timeSlots, isLoading } = timeSlotsPagination;
-  const cells = useMemo(() => slotCells(timeSlots, isLoading), [timeSlots, isLoading]);
+  const { timeSlots, isLoading, hasAnswered } = timeSlotsPagination;
+  const isWaiting = isLoading || !hasAnswered;
+  const cells = useMemo(() => slotCells(timeSlots, isWaiting), [timeSlots, isWaiting]);
   const render = useMemo<CellRenderMap<SlotCell>>(
     () => ({
       title: ({ value }) => <TitleDateView item={value} />,
@@ -60,7 +61,7 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
         paddingBottom: bottom + spacing[10],
         justifyContent: cells.length === 0 ? 'center' : undefined,
       }}
-      ListEmptyComponent={isLoading ? null : <EmptyView title={strings.emptyTimeSlots} />}
+      ListEmptyComponent={isWaiting ? null : <EmptyView title={strings.emptyTimeSlots} />}
       onEndReached={() => {
         // Nothing loaded yet: the first page comes from a refresh, not from paging.
         if (timeSlots.size > 0) timeSlotsPagination.onEndReached().catch(() => undefined);

@@ -358,6 +358,14 @@ async function switchTabs(page: Page): Promise<Record<string, number>> {
   return times;
 }
 
+/** Waits until the element lies whole in the viewport: a rising sheet has settled. */
+async function expectInViewport(locator: ReturnType<Page['locator']>): Promise<void> {
+  await until('the sheet to rise', async () => {
+    const box = await locator.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 812;
+  });
+}
+
 /** DOM nodes, listeners and heap after a collection, read through the protocol. */
 async function liveCounts(cdp: CDPSession) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -378,31 +386,32 @@ async function longSession(bench: Bench, cycles: number): Promise<string[]> {
     await cdp.send('Performance.enable');
     await waitForMark(page, 'namedGreeting');
     await until('a quiet network', () => network.isQuiet);
-    const shownBy = (testId: string) =>
-      page.getByTestId(testId).first().waitFor({ timeout: timeoutMs });
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       await page.getByTestId('tabBarSchedule').click();
-      const event = page.locator('[data-testid="group-schedule"] [data-testid^="event."]').first();
-      await event.click();
+      // The day's last class, which has not begun unless the bench runs late at night.
+      await page.locator('[data-testid="group-schedule"] [data-testid^="event."]').last().click();
+      const opened = await page.waitForURL(/GroupRecord/, { timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
       await page.waitForTimeout(betweenPressesMs);
-      await page.goBack();
+      if (opened) await page.goBack();
       await page.waitForTimeout(betweenPressesMs);
       await page.getByTestId('tabBarShop').click();
-      await page
-        .locator('[data-testid^="shop.item."], [data-testid^="shop.preview."]')
-        .first()
-        .click();
+      await page.locator('[data-testid^="shop.buy."]').first().click();
+      const price = page.locator('[data-testid^="buy.price."]').first();
+      await expectInViewport(price);
       await page.waitForTimeout(betweenPressesMs);
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(betweenPressesMs);
+      // The sheet's backdrop covers the screen above it.
+      await page.mouse.click(187, 40);
+      await page.waitForTimeout(2 * betweenPressesMs);
       await page.getByTestId('tabBarProfile').click();
-      await shownBy('profileMyRecords');
-      await page.getByTestId('profileMyRecords').click();
-      await shownBy('recordsList');
+      await page.getByTestId('profileScreen').getByText('Мои записи', { exact: true }).click();
+      await page.getByTestId('recordsList').first().waitFor({ timeout: timeoutMs });
       await page.goBack();
       await page.waitForTimeout(betweenPressesMs);
       await page.getByTestId('tabBarHome').click();
-      await shownBy('textHello');
+      await page.getByTestId('textHello').waitFor({ timeout: timeoutMs });
       await page.waitForTimeout(betweenPressesMs);
       if (cycle === 1 || cycle % 10 === 0 || cycle === cycles) {
         const counts = await liveCounts(cdp);

@@ -18,7 +18,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/chromiumPath';
+import { chromiumArgs, chromiumPath } from '../e2e/chromiumPath';
 import { apiPrefix, startFakeBackend } from '../fake-backend/server';
 import { memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { depthBy, formatWaterfall, repeatedGets, type StartRequest } from './startWaterfall';
@@ -551,19 +551,7 @@ async function main() {
     );
     const appUrl = `http://127.0.0.1:${appPort}/`;
     await waitForServer(appUrl);
-    const isRoot = process.getuid?.() === 0;
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
     const bench = { browser, appUrl };
     // Warm-up: the browser's first contexts start slower.
     await start(bench, 'fresh', false, false);

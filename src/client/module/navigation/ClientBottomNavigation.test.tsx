@@ -69,6 +69,14 @@ function renderTabs() {
 }
 
 const tabIds = () => screen.getAllByTestId(/^tabBar/).map((tab) => tab.props.testID as string);
+/** The bar's buttons with schedule and shop switched on. */
+const everyTab = [
+  'tabBarHome',
+  'tabBarSchedule',
+  'tabBarShop',
+  'tabBarTrainerList',
+  'tabBarProfile',
+];
 const labelOf = (route: string) =>
   within(screen.getByTestId(`tabBar${route}`)).getByText(/./).props.children as string;
 
@@ -85,13 +93,7 @@ describe('ClientBottomNavigation', () => {
         mockApp.root.featureListStore.enabled.add(FeatureName.Shop);
       }),
     );
-    expect(tabIds()).toEqual([
-      'tabBarHome',
-      'tabBarSchedule',
-      'tabBarShop',
-      'tabBarTrainerList',
-      'tabBarProfile',
-    ]);
+    expect(tabIds()).toEqual(everyTab);
     expect(['Home', 'Schedule', 'Shop', 'TrainerList', 'Profile'].map(labelOf)).toEqual([
       'Главная',
       'Расписание',
@@ -115,13 +117,7 @@ describe('ClientBottomNavigation', () => {
         mockApp.settingsKnown.set(true);
       }),
     );
-    expect(tabIds()).toEqual([
-      'tabBarHome',
-      'tabBarSchedule',
-      'tabBarShop',
-      'tabBarTrainerList',
-      'tabBarProfile',
-    ]);
+    expect(tabIds()).toEqual(everyTab);
     expect(screen.getByTestId('home-stub')).toBeTruthy();
   });
 

@@ -35,8 +35,7 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
   const { personalEventStore } = useStores();
   const { timeSlotsPagination, selectionDateStore } = personalEventStore;
   const { timeSlots, isLoading, hasAnswered } = timeSlotsPagination;
-  const isWaiting = isLoading || !hasAnswered;
-  const cells = useMemo(() => slotCells(timeSlots, isWaiting), [timeSlots, isWaiting]);
+  const cells = useMemo(() => slotCells(timeSlots, isLoading), [timeSlots, isLoading]);
   const render = useMemo<CellRenderMap<SlotCell>>(
     () => ({
       title: ({ value }) => <TitleDateView item={value} />,
@@ -61,7 +60,10 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
         paddingBottom: bottom + spacing[10],
         justifyContent: cells.length === 0 ? 'center' : undefined,
       }}
-      ListEmptyComponent={isWaiting ? null : <EmptyView title={strings.emptyTimeSlots} />}
+      // Before the first answer (no trainer chosen yet) there is nothing to say either.
+      ListEmptyComponent={
+        isLoading || !hasAnswered ? null : <EmptyView title={strings.emptyTimeSlots} />
+      }
       onEndReached={() => {
         // Nothing loaded yet: the first page comes from a refresh, not from paging.
         if (timeSlots.size > 0) timeSlotsPagination.onEndReached().catch(() => undefined);

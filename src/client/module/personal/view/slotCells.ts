@@ -6,9 +6,9 @@ export type SlotCell =
   | { kind: 'event'; value: Date[] }
   | { kind: 'skeleton'; value: undefined };
 
-/** The slot list's cells: a skeleton until the first answer, else each day's title and chips. */
-export function slotCells(timeSlots: TimeSlots, isWaiting: boolean): SlotCell[] {
-  if (isWaiting && timeSlots.size === 0) return [{ kind: 'skeleton', value: undefined }];
+/** The slot list's cells: a skeleton while the first load runs, else each day's title and chips. */
+export function slotCells(timeSlots: TimeSlots, isLoading: boolean): SlotCell[] {
+  if (isLoading && timeSlots.size === 0) return [{ kind: 'skeleton', value: undefined }];
   return [...timeSlots].flatMap(([dayKey, times]): SlotCell[] => {
     const day = slotDay(dayKey);
     return [

@@ -6,6 +6,10 @@ import { apiOrigin, clientUrl } from './e2eConfig';
 test('the client app initialises its stores in order against the backend', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  let deviceId: string | undefined;
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) deviceId ??= request.headers()['x-device-id'];
+  });
   await page.goto(clientUrl);
   await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect
@@ -20,10 +24,14 @@ test('the client app initialises its stores in order against the backend', async
   expect(steps.at(-1)).toBe('selectAccountStore');
   expect(steps).toHaveLength(13);
 
-  // The club's settings were read with the club and device headers.
+  // The club's settings were read with the club and device headers. Other flows share the
+  // backend: this page's calls are those that carry its device id.
   const requests = await testControl(apiOrigin).requests();
   const settings = requests.find(
-    (request) => request.method === 'GET' && request.path === 'setting',
+    (request) =>
+      request.method === 'GET' &&
+      request.path === 'setting' &&
+      request.headers['x-device-id'] === deviceId,
   );
   expect(settings?.headers).toMatchObject({ club: 'mirta-glen' });
   expect(settings?.headers['x-device-id']).toEqual(expect.any(String));

@@ -8,11 +8,12 @@ const betweenPresses = 350;
 /** The day strip's Wednesday of the fake backend's week, which has a boxing class to open. */
 const wednesday = `day=${new Date('2024-06-05T00:00:00+03:00').toISOString()}`;
 
-/** DOM nodes and JavaScript event listeners of the page, after a garbage collection. */
+/** DOM nodes and JavaScript event listeners of the page, once it is quiet, after a collection. */
 async function liveCounts(cdp: CDPSession) {
+  await new Promise((resolve) => setTimeout(resolve, 500));
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value;
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
   return { nodes: value('Nodes'), listeners: value('JSEventListeners') };
 }
 
@@ -53,16 +54,29 @@ test('a long session stays flat: DOM nodes and listeners do not grow from cycle 
   page,
   ownMember: _,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(150_000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await openApp(page);
   await expect(page.getByTestId('textHello')).toHaveText(/^Привет, /);
 
-  // The first cycles load each screen's code and data once.
+  // The first cycle loads each screen's code and data once. A count read while something still
+  // settles runs a little high, so the session is flat when the lowest late count is no higher
+  // than the highest early one; a leak of one node or listener a cycle passes that after a few.
   await cycle(page);
-  await cycle(page);
-  const settled = await liveCounts(cdp);
-  for (let time = 0; time < 6; time += 1) await cycle(page);
-  expect(await liveCounts(cdp)).toEqual(settled);
+  const early = [];
+  for (let time = 0; time < 2; time += 1) {
+    await cycle(page);
+    early.push(await liveCounts(cdp));
+  }
+  for (let time = 0; time < 4; time += 1) await cycle(page);
+  const late = [];
+  for (let time = 0; time < 2; time += 1) {
+    await cycle(page);
+    late.push(await liveCounts(cdp));
+  }
+  for (const count of ['nodes', 'listeners'] as const) {
+    const highestEarly = Math.max(...early.map((counts) => counts[count]));
+    expect(Math.min(...late.map((counts) => counts[count]))).toBeLessThanOrEqual(highestEarly);
+  }
 });

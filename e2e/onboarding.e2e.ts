@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { expect, shot, test } from './fixtures';
+import { expectStill, pastPressInterval } from './waits';
 
 const flow = 'onboarding';
 
@@ -34,6 +35,15 @@ async function expectPage(page: Page, index: number) {
 }
 
 const next = (page: Page) => page.getByTestId('onboardingNext');
+/** "Далее" takes one press in 500 ms. */
+const nextInterval = 500;
+/** The index of the active page dot, read at once. */
+const activeDot = (page: Page) =>
+  page
+    .getByTestId(/^pagination\.dot/)
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination.dot.active'),
+    );
 
 test.describe('onboarding', () => {
   test('four pages by "Далее"; two presses within 500 ms turn one page; the last one finishes', async ({
@@ -45,13 +55,13 @@ test.describe('onboarding', () => {
     await next(page).click();
     await next(page).click();
     await expectPage(page, 1);
-    await page.waitForTimeout(600);
+    await expectStill(600, async () => expect(await activeDot(page)).toBe(1));
     await expectPage(page, 1);
     await shot(page, flow, 'page-1');
     await next(page).click();
     await expectPage(page, 2);
     await shot(page, flow, 'page-2');
-    await page.waitForTimeout(600);
+    await pastPressInterval(page, nextInterval);
     await next(page).click();
     await expectPage(page, 3);
     await expect(page.getByTestId('onboardingEnableNotifications')).toHaveText(
@@ -81,7 +91,7 @@ test.describe('onboarding', () => {
     await openOnboarding(page, 'notifications-denied');
     for (let turn = 0; turn < 3; turn += 1) {
       await next(page).click();
-      await page.waitForTimeout(600);
+      await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
     await page.getByTestId('onboardingEnableNotifications').click();
@@ -100,7 +110,7 @@ test.describe('onboarding', () => {
     await openOnboarding(page, 'notifications-granted');
     for (let turn = 0; turn < 3; turn += 1) {
       await next(page).click();
-      await page.waitForTimeout(600);
+      await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
     await expect(page.getByTestId('onboardingFinish')).toBeVisible();

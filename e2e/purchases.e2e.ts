@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SimulatedOutcome } from '@shared/platform/cardPayments/SimulatedCardPayments';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill } from './waits';
 
 /** The calls of the account since `from`, as "METHOD path?query body". */
 async function callsSince(account: Account, from: number): Promise<string[]> {
@@ -130,9 +131,10 @@ test.describe('membership purchase', () => {
     await script(page, 'cancel');
     await page.getByTestId('buy.45000').click();
     await expect(page.getByTestId('buy.45000')).toBeEnabled();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('notify')).toHaveCount(0);
-    await expect(page.getByText('Оплата прошла успешно')).toHaveCount(0);
+    await expectStill(500, async () => {
+      expect(await page.getByTestId('notify').count()).toBe(0);
+      expect(await page.getByText('Оплата прошла успешно').count()).toBe(0);
+    });
   });
 
   test.describe('failures', () => {
@@ -187,7 +189,8 @@ test.describe('membership purchase', () => {
       await page.getByTestId('buy.45000').click();
       await expect(page.getByTestId('notify')).toBeVisible();
       await expect(page.getByTestId('buy.45000')).toBeEnabled();
-      await page.waitForTimeout(3500);
+      // The failure's toast hides by itself first.
+      await expect(page.getByTestId('notify')).toHaveCount(0);
       const from = await callCount(ownMember);
       await page.getByTestId('buy.45000').click();
       await expect(page.getByText('Оплата прошла успешно').first()).toBeVisible();

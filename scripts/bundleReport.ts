@@ -26,7 +26,12 @@ export interface ExportReport {
  */
 export const appOnlyTexts: Record<AppKind, string[]> = {
   client: ['Client application', 'Receved unknown menuItem.type'],
-  trainer: ['Trainer application'],
+  trainer: [
+    'Trainer application',
+    'branch not chosen',
+    'Silent error when trying scroll to day',
+    'should exists store with data',
+  ],
 };
 
 /** The source folder of each app: a build holds no module of the other's. */

@@ -84,7 +84,7 @@ describe('ClientBottomNavigation', () => {
   it('shows the tabs that the feature flags allow, titled, following the flags as they change', async () => {
     mockApp = createNavigationTestRoot({ features: [] });
     renderTabs();
-    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(await screen.findByTestId('tabBarHome')).toBeOnTheScreen();
     expect(tabIds()).toEqual(['tabBarHome', 'tabBarTrainerList', 'tabBarProfile']);
 
     act(() =>
@@ -101,7 +101,7 @@ describe('ClientBottomNavigation', () => {
       'Тренеры',
       'Профиль',
     ]);
-    expect(screen.getByTestId('home-stub')).toBeTruthy();
+    expect(screen.getByTestId('home-stub')).toBeOnTheScreen();
   });
 
   it('draws the bar without tabs until the settings are known, then every tab at once', async () => {
@@ -126,7 +126,7 @@ describe('ClientBottomNavigation', () => {
     const onPress = jest.spyOn(analytics, 'onPress');
     renderTabs();
     fireEvent.press(await screen.findByTestId('tabBarSchedule'));
-    expect(await screen.findByTestId('placeholder-Schedule')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Schedule')).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledWith('Schedule', 'bottom navigation tab');
   });
 
@@ -167,18 +167,18 @@ describe('ClientBottomNavigation', () => {
     mockApp = createNavigationTestRoot();
     mockApp.root.authStore.showScreenAfterLogin = ClientScreenName.SelectAccount;
     renderTabs();
-    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(await screen.findByTestId('select-account')).toBeOnTheScreen();
     expect(mockApp.root.authStore.showScreenAfterLogin).toBeUndefined();
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
     expect(screen.queryByTestId('select-account')).toBeNull();
   });
 
   it('wires push messages while the tabs are shown: the token, and an opened message acted on from home', async () => {
     mockApp = createNavigationTestRoot();
     const view = renderTabs();
-    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(mockApp.root.userSettingsStore.notifySettingsStore.fcmToken).toBe('device-token');
 
@@ -187,7 +187,7 @@ describe('ClientBottomNavigation', () => {
         data: { type: 'navigation', payload: '{"screen":"SelectAccount"}' },
       }),
     );
-    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(await screen.findByTestId('select-account')).toBeOnTheScreen();
     expect(mockApp.root.notificationStore.pendingNotification).toBeUndefined();
 
     view.unmount();

@@ -101,7 +101,7 @@ describe('OnboardingScreen', () => {
     await renderOnboarding({ status: 'granted' });
     await next(3);
     expect(screen.queryByTestId('onboardingEnableNotifications')).toBeNull();
-    expect(screen.getByTestId('onboardingFinish')).toBeTruthy();
+    expect(screen.getByTestId('onboardingFinish')).toBeOnTheScreen();
   });
 });
 

@@ -191,6 +191,14 @@ describe('RequestStore', () => {
       expect(store.hasAnswered).toBe(false);
     });
 
+    it('is set from the start, and after clear, for a list asked for only after a choice', async () => {
+      const store = new RequestStore<number[]>(async () => [], { emptyUntilAsked: true });
+      expect(store.hasAnswered).toBe(true);
+      await store.fetch();
+      store.clear();
+      expect(store.hasAnswered).toBe(true);
+    });
+
     it('waits for the latest call: an older answer that is dropped is no answer', async () => {
       const answers = [deferred<string>(), deferred<string>()];
       const store = new RequestStore<string, [number]>((_options, i) => answers[i].promise);

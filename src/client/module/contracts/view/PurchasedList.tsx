@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { MyServiceView } from '@shared/module/contracts/view/MyServiceView';
 import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
@@ -14,8 +15,8 @@ import { useFlatList } from '@shared/view/list/useFlatList';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { serviceDebtItem } from '../debtPaymentItem';
-import { MyServiceView } from './MyServiceView';
 import { PressableContractView } from './PressableContractView';
+import { useIsShopEnabled } from './useIsShopEnabled';
 import { useContractSheets } from './useContractSheets';
 
 // Rows out of sight are detached on iOS alone.
@@ -49,6 +50,7 @@ export const PurchasedList = observer(function PurchasedList({
   const { colors } = useAppTheme();
   const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
   const { showDetails, showPayment, sheets } = useContractSheets(true);
+  const isShopEnabled = useIsShopEnabled();
   const [combined] = useState(() => combineRequestable(servicesRequest, contractsRequest));
 
   const cells: PurchaseCell[] = [];
@@ -77,7 +79,11 @@ export const PurchasedList = observer(function PurchasedList({
     }
     const service = item.value;
     return (
-      <MyServiceView item={service} onPressBuy={() => showPayment(serviceDebtItem(service))} />
+      <MyServiceView
+        item={service}
+        isShopEnabled={isShopEnabled}
+        onPressBuy={() => showPayment(serviceDebtItem(service))}
+      />
     );
   };
 

@@ -64,9 +64,12 @@ async function setup(start: PaymentItem, options: Parameters<typeof createPurcha
 }
 
 async function press(testID: string) {
-  fireEvent.press(await screen.findByTestId(testID));
-  // Taps are throttled by time: let the next one through.
-  act(() => jest.advanceTimersByTime(500));
+  const target = await screen.findByTestId(testID);
+  // What the press starts settles inside act; taps are throttled by time: let the next one through.
+  await act(async () => {
+    fireEvent.press(target);
+    jest.advanceTimersByTime(500);
+  });
 }
 
 const payStep = () => screen.findByText('Оплата');
@@ -194,7 +197,7 @@ describe('ShopPaymentModal', () => {
     await press('buy.45000');
     await screen.findByText('Оплата прошла успешно');
     expect(bed.paymentService.fetchPaymentItem).toHaveBeenCalledWith(201, 500, 'contract');
-    mockRoot.paymentStore.isUseDeposit.set(false);
+    act(() => mockRoot.paymentStore.isUseDeposit.set(false));
   });
 
   it('a debt shows no deposit', async () => {

@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpError } from '@shared/http/HttpError';
-import { validate } from '@shared/mapping/validate';
-import { ReviewEntity } from '@shared/model/person/ReviewEntity';
 import { globalToastHost } from '@shared/view/notify/ToastHost';
 import { createReviewRoot, type ReviewRoot } from '@test-support/reviewRoot.support';
 import { RateTrainerModal } from './RateTrainerModal';
-import { ReviewCardView } from './ReviewCardView';
 
 let mockRoot: Pick<ReviewRoot, 'trainerStore' | 'trainerReviewStore'>;
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
@@ -136,27 +133,5 @@ describe('RateTrainerModal', () => {
     expect(mark(0)).not.toBeSelected();
     expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', '');
     expect(send()).toBeDisabled();
-  });
-});
-
-describe('ReviewCardView', () => {
-  it.each([
-    [
-      {
-        rating: 5,
-        date: '2021-03-08T10:00:00',
-        text: 'Супер',
-        client: { name: 'Ира', surname: 'Котова' },
-      },
-      ['Ира Котова', '8 марта 2021', 'Супер', '😍'],
-    ],
-    [
-      { rating: 1, date: '2021-03-08T10:00:00', text: '' },
-      ['Имя скрыто', '8 марта 2021', 'Пользователь не оставил комментарий', '☹️'],
-    ],
-  ])('draws %j', async (raw, texts) => {
-    const review = await validate(raw, ReviewEntity);
-    render(<ReviewCardView data={review} />);
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

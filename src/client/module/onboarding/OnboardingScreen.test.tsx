@@ -70,6 +70,25 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboardingFinish')).toHaveTextContent('Далее');
   });
 
+  it('mounts the shown page and its neighbours only, as the index moves', async () => {
+    await renderOnboarding();
+    const mounted = () =>
+      [0, 1, 2, 3].filter(
+        (page) =>
+          // The pages beside the shown one are hidden from assistive technology.
+          screen.queryByTestId(`onboardingPage${page}`, { includeHiddenElements: true }) !== null,
+      );
+    // The pager draws the pages beside the shown one a turn after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(mounted()).toEqual([0, 1]);
+    await next();
+    expect(mounted()).toEqual([0, 1, 2]);
+    await next();
+    expect(mounted()).toEqual([1, 2, 3]);
+    await next();
+    expect(mounted()).toEqual([2, 3]);
+  });
+
   it('finishes on the last page: the flag is stored', async () => {
     const { stored } = await renderOnboarding();
     await next(3);

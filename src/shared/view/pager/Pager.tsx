@@ -25,6 +25,11 @@ export interface PagerProps {
   /** After a swipe and after a programmatic move. */
   onPageSelected?: (index: number) => void;
   swipeEnabled?: boolean;
+  /**
+   * Mounts only the pages this close to the shown one (its neighbours at 1), the others once the
+   * index comes near; every page is mounted without it.
+   */
+  mountedAround?: number;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
 }
@@ -40,6 +45,7 @@ export function Pager({
   initialPage = 0,
   onPageSelected,
   swipeEnabled = true,
+  mountedAround,
   style,
   ref,
 }: PagerProps) {
@@ -55,12 +61,17 @@ export function Pager({
   useImperativeHandle(ref, () => ({ setPage: select }), [select]);
 
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) =>
-      pages.find((page) => page.key === route.key)?.render() ?? null,
-    [pages],
-  );
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const at = pages.findIndex((page) => page.key === route.key);
+      if (at < 0 || (mountedAround !== undefined && Math.abs(at - shown) > mountedAround)) {
+        return null;
+      }
+      return pages[at]!.render();
+    },
+    [pages, mountedAround, shown],
+  );
   return (
     <TabView
       navigationState={{ index: shown, routes }}

@@ -60,6 +60,8 @@ export const CarouselOnboardingView = observer(function CarouselOnboardingView({
         pages={pagerPages}
         initialPage={isInside ? currentPage : 0}
         onPageSelected={report}
+        // Off-screen pages drawn at start were most of the document.
+        mountedAround={1}
         style={{ flex: 1 }}
       />
       <PaginationView

@@ -1,11 +1,27 @@
 // `npm run bench:bundle`: exports both flavours for the web and prints, per flavour, the initial
-// JavaScript and each lazily loaded chunk, raw and gzip; fails when a build holds the other app.
+// JavaScript and each lazily loaded chunk, raw and gzip, and the largest packages of the initial
+// JavaScript; fails when a build holds the other app or starts with more than its budget.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkExport, formatReport, modulesOf, reportExport, type AppKind } from './bundleReport';
+import {
+  checkBudget,
+  checkExport,
+  formatPackages,
+  formatReport,
+  initialPackages,
+  modulesOf,
+  reportExport,
+  type AppKind,
+} from './bundleReport';
+
+/** Each flavour's budget for its initial JavaScript, gzip, in KB. */
+const budgets = JSON.parse(readFileSync(join(__dirname, 'bundleBudget.json'), 'utf8')) as Record<
+  string,
+  number
+>;
 
 const flavors: [string, AppKind][] = [
   ['mirtaGlen', 'client'],
@@ -31,11 +47,17 @@ try {
     if (build.status !== 0) throw new Error(`The ${flavor} build failed`);
     const modules = modulesOf(dir);
     const count = (folder: string) => modules.filter((module) => module.startsWith(folder)).length;
-    console.log(formatReport(`${flavor} (${kind} app)`, reportExport(dir)).join('\n'));
+    const report = reportExport(dir);
+    console.log(formatReport(`${flavor} (${kind} app)`, report).join('\n'));
     console.log(
       `  modules: ${count('src/shared/')} of src/shared, ${count('src/client/')} of src/client, ${count('src/trainer/')} of src/trainer`,
     );
-    const problems = checkExport(dir, kind);
+    console.log(formatPackages(initialPackages(dir)).join('\n'));
+    const budget = budgets[flavor];
+    if (budget === undefined)
+      throw new Error(`No budget for ${flavor} in scripts/bundleBudget.json`);
+    console.log(`  budget of the initial JavaScript: ${budget} KB gzip`);
+    const problems = [...checkExport(dir, kind), ...checkBudget(report, budget)];
     for (const problem of problems) console.log(`  FAIL: the ${kind} build ${problem}`);
     failed ||= problems.length > 0;
     console.log();
@@ -43,5 +65,9 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-console.log(failed ? 'A build holds what is not its own.' : 'Each build holds only its own app.');
+console.log(
+  failed
+    ? 'A build holds what is not its own, or starts with more than its budget.'
+    : 'Each build holds only its own app, within its budget.',
+);
 process.exit(failed ? 1 : 0);

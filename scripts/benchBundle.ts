@@ -1,8 +1,9 @@
 // `npm run bench:bundle`: exports both flavours for the web and prints, per flavour, the initial
 // JavaScript and each lazily loaded chunk, raw and gzip, and the largest packages of the initial
-// JavaScript; fails when a build holds the other app or starts with more than its budget.
+// JavaScript; fails when a build holds the other app or starts with more than its budget. Writes the
+// outcome to .tmp/webBundles.json for the test summary.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,7 +30,7 @@ const flavors: [string, AppKind][] = [
 ];
 
 const out = mkdtempSync(join(tmpdir(), 'kelvora-bundle-'));
-let failed = false;
+const outcomes: { name: string; problems: string[] }[] = [];
 try {
   for (const [flavor, kind] of flavors) {
     const dir = join(out, flavor);
@@ -44,7 +45,10 @@ try {
       ],
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
-    if (build.status !== 0) throw new Error(`The ${flavor} build failed`);
+    if (build.status !== 0) {
+      outcomes.push({ name: `${flavor} for web`, problems: ['the export failed'] });
+      continue;
+    }
     const modules = modulesOf(dir);
     const count = (folder: string) => modules.filter((module) => module.startsWith(folder)).length;
     const report = reportExport(dir);
@@ -59,12 +63,15 @@ try {
     console.log(`  budget of the initial JavaScript: ${budget} KB gzip`);
     const problems = [...checkExport(dir, kind), ...checkBudget(report, budget)];
     for (const problem of problems) console.log(`  FAIL: the ${kind} build ${problem}`);
-    failed ||= problems.length > 0;
+    outcomes.push({ name: `${flavor} for web`, problems });
     console.log();
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
+mkdirSync('.tmp', { recursive: true });
+writeFileSync(join('.tmp', 'webBundles.json'), JSON.stringify({ bundles: outcomes }, null, 2));
+const failed = outcomes.some(({ problems }) => problems.length > 0);
 console.log(
   failed
     ? 'A build holds what is not its own, or starts with more than its budget.'

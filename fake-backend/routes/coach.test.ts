@@ -85,6 +85,21 @@ describe('trainer routes', () => {
     jest.restoreAllMocks();
   });
 
+  it('takes each code asked for once, so two sign-ins of one trainer at once both pass', async () => {
+    const { call } = await backend();
+    const phone = trainerPhones.severalClubs;
+    const send = (payload: string) => call('POST', 'coach_v1/sms-login', { token: '', payload });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await send(`phone=${phone}`);
+    await send(`phone=${phone}`);
+    const errors = [];
+    for (let turn = 0; turn < 3; turn += 1) {
+      errors.push((await send(`phone=${phone}&code=1234`)).body.error);
+    }
+    expect(errors).toEqual([null, null, 'Сначала запросите код']);
+    jest.restoreAllMocks();
+  });
+
   it("lists the trainer's own events of the day, others' with every event, by hall", async () => {
     const { call } = await backend();
     const own = await call('GET', `coach_v1/schedule?date=${day}&show_all_events=0`);

@@ -56,9 +56,10 @@ const clientRow = ({ person, status, segment }: ClubClientSeed) => ({
 export function coachRoutes(api: FastifyInstance, state: FakeState): void {
   const trainers = trainersOf(state);
   const asTrainer = trainerGuard(state);
-  let codesSent = new Set<string>();
+  // Codes asked for and not used yet, per phone: parallel flows may sign one trainer in at once.
+  let codesSent = new Map<string, number>();
   state.onReset(() => {
-    codesSent = new Set();
+    codesSent = new Map();
   });
   const daysOf = perTrainer<CoachDays>(state, (trainer) => ({
     events: coachEventSeed(state.today, trainer.person),
@@ -72,16 +73,17 @@ export function coachRoutes(api: FastifyInstance, state: FakeState): void {
     const trainer = trainers.find((item) => item.phone === phone);
     if (!code) {
       if (!trainer) return { success: false, error: 'Тренер с таким номером не найден' };
-      codesSent.add(phone);
+      codesSent.set(phone, (codesSent.get(phone) ?? 0) + 1);
       // The stand-in for the SMS gateway: whoever runs the fake backend reads the code here.
       console.log(`[fake-backend] SMS to ${phone}: code ${fakeSmsCode()}`);
       return { success: true };
     }
     // A wrong code is an answer, not a 401: a 401 would sign the app out.
     if (!trainer) return { token: '', error: 'Тренер с таким номером не найден' };
-    if (!codesSent.has(phone)) return { token: '', error: 'Сначала запросите код' };
+    const unused = codesSent.get(phone) ?? 0;
+    if (unused === 0) return { token: '', error: 'Сначала запросите код' };
     if (code !== fakeSmsCode()) return { token: '', error: 'Неверный код из СМС' };
-    codesSent.delete(phone);
+    codesSent.set(phone, unused - 1);
     return { token: trainer.token, error: null };
   });
 

@@ -20,6 +20,8 @@ async function signedIn() {
   await bed.root.authStorage.setClub('mirta-glen');
   await bed.root.authTrainerStore.init();
   render(<AccountScreen />);
+  // The notification switch reads the permission as it mounts.
+  await act(async () => undefined);
   return { ...bed, store: bed.root.authTrainerStore };
 }
 

@@ -43,6 +43,25 @@ export function preloadingAs<S extends object>(view: S, inner: unknown): S & Pre
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & Preloadable {
+  return lazyView(load, { onDrawn: screenDrawn });
+}
+
+export interface LazyViewOptions {
+  /** Runs after each render that drew the view. */
+  onDrawn?: () => void;
+  /** Fetches the code once the start's first screen is there, before the view is likely drawn. */
+  fetchAfterFirstScreen?: boolean;
+}
+
+/**
+ * A view whose module loads as `lazyScreen`'s does, for a part of a screen that brings a library
+ * of its own or is drawn only later (a sheet's content): nothing is drawn in its place until its
+ * code is there.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { onDrawn, fetchAfterFirstScreen = false }: LazyViewOptions = {},
+): ComponentType<P> & Preloadable {
   let component: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -53,7 +72,7 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  function LazyScreen(props: P) {
+  function LazyView(props: P) {
     const [, loaded] = useReducer((count: number) => count + 1, 0);
     const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
     useEffect(() => {
@@ -64,18 +83,18 @@ export function lazyScreen<P extends object>(
       );
     }, []);
     useEffect(() => {
-      if (component) screenDrawn();
+      if (component) onDrawn?.();
     });
     if (failure) throw failure.error;
     return component ? createElement(component, props) : null;
   }
-  return Object.assign(LazyScreen, {
-    preload: () =>
-      fetch().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const preload = () =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  if (fetchAfterFirstScreen) afterFirstScreen(() => void preload());
+  return Object.assign(LazyView, { preload });
 }
 
 /**

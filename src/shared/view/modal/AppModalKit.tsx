@@ -3,7 +3,7 @@ import Modal from 'react-native-modal';
 
 import { CardView } from '../layout/CardView';
 import { useAppTheme } from '../theme/useAppTheme';
-import type { AppModalProps } from './AppModal';
+import type { AppModalProps } from './AppModalProps';
 
 /** `AppModal` drawn by the modal kit. */
 export const AppModalKit = observer(function AppModalKit({

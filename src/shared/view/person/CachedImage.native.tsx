@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
 
-export interface CachedImageProps {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  onLoadEnd?: () => void;
-  onError?: () => void;
-}
+import type { CachedImageProps } from './CachedImage';
 
 /** An image kept in the image cache across views and starts. */
 export function CachedImage({ uri, style, onLoadEnd, onError }: CachedImageProps) {

@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../fake-backend/RequestRecorder';
+import { sameCall } from './faultCell';
 import {
   backend,
   expect,
@@ -73,13 +73,6 @@ export const onceModes = {
 >;
 
 export type OnceMode = keyof typeof onceModes;
-
-const sameCall =
-  ({ method, path }: OnceRow['call']) =>
-  (call: RecordedRequest) => {
-    if (call.method !== method) return false;
-    return new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`).test(call.path);
-  };
 
 /** A fresh account of the row's app, signed in before the page's first load. */
 export async function onceContext(page: Page, row: OnceRow): Promise<OnceContext> {

@@ -40,12 +40,12 @@ export interface OnceRow {
    * counted by the page's device. A fresh member or trainer by default.
    */
   account?: () => Promise<Account>;
-  /** The cell starts signed out (it signs in on its own way): its calls are counted by device. */
+  /** The cell starts signed out and `open` signs in: the session it stores is the cell's. */
   signedOut?: boolean;
 }
 
 /** How long the backend holds the first call open in the "held" mode, ms. */
-const holdMs = 1500;
+const holdMs = 2000;
 
 /** The ways of pressing twice. */
 export const onceModes = {
@@ -61,11 +61,16 @@ export const onceModes = {
    * control stood: a dialog's button may be gone by then, and the press lands on what lies below.
    */
   'second click while held': async (page: Page, control: Locator, sent: () => Promise<number>) => {
+    await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
+    const pressed = Date.now();
     await control.click();
     await expect.poll(sent, { message: 'the first press sends the call', intervals: [50] }).toBe(1);
     await pastPressInterval(page, pressInterval.dimming);
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(Date.now() - pressed, 'the second press comes while the call is held').toBeLessThan(
+      holdMs,
+    );
   },
 } satisfies Record<
   string,

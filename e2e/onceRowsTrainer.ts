@@ -1,0 +1,3 @@
+import type { OnceRow } from './onceCell';
+
+export const trainerOnceRows: OnceRow[] = [];

@@ -9,6 +9,7 @@ import { seedClasses } from '../fake-backend/seed/schedule';
 import { clientUrl } from './e2eConfig';
 import { faultColumns, runFaultCell, type FaultColumn, type FaultRow } from './faultCell';
 import { test } from './fixtures';
+import { pastPressInterval, pressInterval } from './waits';
 
 /** Opens a client screen as a push notification's link does. */
 const push = (screen: string, props?: Record<string, unknown>) => async (page: Page) => {
@@ -248,6 +249,22 @@ const clientRows: FaultRow[] = [
 
 const trainerEvent = (page: Page) => page.locator('[data-testid^="trainerEvent-"]');
 
+const stepButton = (page: Page) =>
+  page.getByTestId('Далее').or(page.getByTestId('Записать клиента')).first();
+/** From the client list to the personal booking of the first client. */
+const openBooking = steps(press('tabBarClientList', 'clientRow-8001'), (page) =>
+  page.getByText('Записать на персоналку').click(),
+);
+const chooseTime = async (page: Page) => {
+  await page.getByTestId('coachTimeSlots').getByText('15:00').first().click();
+  await stepButton(page).click();
+};
+const chooseService = async (page: Page) => {
+  await page.getByText('Разовая персональная').click();
+  await pastPressInterval(page, pressInterval.shrinking);
+  await stepButton(page).click();
+};
+
 const trainerRows: FaultRow[] = [
   {
     name: 'trainer: schedule',
@@ -291,10 +308,23 @@ const trainerRows: FaultRow[] = [
     name: 'trainer: personal booking',
     app: 'trainer',
     call: { method: 'GET', path: 'coach_v1/personal/dates' },
-    open: steps(press('tabBarClientList', 'clientRow-8001'), (page) =>
-      page.getByText('Записать на персоналку').click(),
-    ),
+    open: openBooking,
     data: (page) => page.getByTestId('coachTimeSlots').getByText('15:00'),
+  },
+  {
+    name: 'trainer: personal booking services',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/personal/services' },
+    // The trainings are asked for once a time is chosen.
+    open: steps(openBooking, chooseTime),
+    data: (page) => page.getByTestId('coachServices').getByText('Персональная тренировка'),
+  },
+  {
+    name: 'trainer: payment by the client',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/personal/payment' },
+    open: steps(openBooking, chooseTime, chooseService),
+    data: byId('payment.total'),
   },
   {
     name: 'trainer: workload',

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { seedClasses } from '../fake-backend/seed/schedule';
 import { clientUrl } from './e2eConfig';
 import { faultColumns, runFaultCell, type FaultColumn, type FaultRow } from './faultCell';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { pastPressInterval, pressInterval } from './waits';
 
 /** Opens a client screen as a push notification's link does. */
@@ -347,7 +347,8 @@ const trainerRows: FaultRow[] = [
       'a failed hall list shows the empty text "Не удалось найти подходяшие залы", "Обновить"',
     app: 'trainer',
     call: { method: 'GET', path: 'coach_v1/place' },
-    open: press('filter'),
+    // The sheet's code loads on its first opening, which a busy machine may stretch.
+    open: steps(press('filter'), (page) => expect(page.getByText('Фильтры')).toBeVisible()),
     data: (page) => page.getByTestId('flatlistPlaceFilter').getByText('Зал 1'),
   },
 ];

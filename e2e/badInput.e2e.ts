@@ -2,10 +2,11 @@
  * Bad input in the fields: each gets its field error or is ignored, never a crash, and nothing
  * reaches the backend that a well-typed entry would not send.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   accounts,
+  backend,
   describeCall,
   expect,
   openApp,
@@ -13,9 +14,10 @@ import {
   requestsWith,
   signInNewcomer,
   startSignedIn,
+  storeTrainerSignIn,
   test,
 } from './fixtures';
-import { clientUrl } from './e2eConfig';
+import { clientUrl, trainerUrl } from './e2eConfig';
 import { expectStill, settled } from './waits';
 
 const errors: string[] = [];
@@ -56,28 +58,134 @@ test.describe('the phone field', () => {
   }
 });
 
-test.describe('the trainer search', () => {
-  for (const [name, text] of [
-    ['regular-expression characters', '.*[('],
-    ['500 characters', 'Анна '.repeat(100)],
-  ] as const) {
-    test(`with ${name}: no trainer matches, nothing is sent, clearing restores the list`, async ({
-      page,
-      deviceId,
-    }) => {
+/** A search bar: its screen, its field and a row that no nonsense text matches. */
+interface SearchBar {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  field: (page: Page) => Locator;
+  row: (page: Page) => Locator;
+  /**
+   * The backend's search that the text goes to, once as typed and once cleared: the only calls
+   * the bar may send. Bars without it filter what they hold and send nothing.
+   */
+  searches?: { path: string; param: string };
+}
+
+const startTrainer = async (page: Page) => {
+  await storeTrainerSignIn(page, await backend.addTrainer(), 'mirta-glen');
+  await page.goto(trainerUrl);
+};
+const clientFilter = async (page: Page) => {
+  await startSignedIn(page, accounts.olga);
+  await page.getByTestId('tabBarSchedule').click();
+  await page.getByTestId('filter').click();
+};
+const clientSearch = { path: 'coach_v1/clients', param: 'search_text' };
+
+const searchBars: SearchBar[] = [
+  {
+    name: 'the trainer list',
+    open: async (page) => {
       await startSignedIn(page, accounts.olga);
       await page.getByTestId('tabBarTrainerList').click();
-      await expect(page.getByTestId('trainer.101')).toBeVisible();
-      await settled(page);
-      const before = (await requestsOf(deviceId)).length;
-      const field = page.getByPlaceholder('Введите имя тренера');
-      await field.fill(text);
-      await expect(field).toHaveValue(text);
-      await expect(page.getByTestId('trainer.101')).toHaveCount(0);
-      await field.fill('');
-      await expect(page.getByTestId('trainer.101')).toBeVisible();
-      expect((await requestsOf(deviceId)).slice(before).map(describeCall)).toEqual([]);
-    });
+    },
+    field: (page) => page.getByPlaceholder('Введите имя тренера'),
+    row: (page) => page.getByTestId('trainer.101'),
+  },
+  {
+    name: 'the filter’s trainings',
+    open: clientFilter,
+    field: (page) => page.getByTestId('search.input'),
+    row: (page) => page.getByTestId('training.702'),
+  },
+  {
+    name: 'the filter’s trainers',
+    open: async (page) => {
+      await clientFilter(page);
+      await page.getByRole('button', { name: 'Тренеры', exact: true }).click();
+      await expect(page.getByTestId('search.input')).toHaveAttribute(
+        'placeholder',
+        'Введите имя тренера',
+      );
+    },
+    field: (page) => page.getByTestId('search.input'),
+    row: (page) => page.getByTestId('filterTrainers').getByTestId('trainer.101'),
+  },
+  {
+    name: 'the invite’s contacts',
+    open: async (page) => {
+      await startSignedIn(page, accounts.anna);
+      await page.getByTestId('feedAction.Пригласить друга').click();
+      await page.getByTestId('Пригласить друзей').click();
+    },
+    field: (page) => page.getByPlaceholder('Введите имя или фамилию друга'),
+    row: (page) => page.getByTestId('contact Анна Смирнова'),
+  },
+  {
+    name: 'the trainer app’s clients',
+    open: async (page) => {
+      await startTrainer(page);
+      await page.getByTestId('tabBarClientList').click();
+    },
+    field: (page) => page.getByPlaceholder('Введите имя или фамилию клиента'),
+    row: (page) => page.getByTestId('clientRow-8001'),
+    searches: clientSearch,
+  },
+  {
+    name: 'the trainer app’s record sheet',
+    open: async (page) => {
+      await startTrainer(page);
+      await page.getByTestId('trainerEvent-7101').click();
+      await page.getByTestId('Записать клиента').click();
+    },
+    field: (page) => page.getByPlaceholder('Введите имя или последние цифры номера'),
+    row: (page) => page.getByTestId('recordClientsSheet').getByTestId('recordClient-8005'),
+    searches: clientSearch,
+  },
+  {
+    name: 'the trainer app’s halls',
+    open: async (page) => {
+      await startTrainer(page);
+      await page.getByTestId('filter').click();
+    },
+    field: (page) => page.getByPlaceholder('Введите название зала'),
+    row: (page) => page.getByTestId('flatlistPlaceFilter').getByText('Зал 1'),
+  },
+];
+
+test.describe('the search bars', () => {
+  for (const bar of searchBars) {
+    for (const [name, text] of [
+      ['regular-expression characters', '.*[('],
+      ['500 characters', 'Анна '.repeat(100)],
+    ] as const) {
+      test(`${bar.name} with ${name}: nothing matches, clearing restores the list`, async ({
+        page,
+        deviceId,
+      }) => {
+        await bar.open(page);
+        await expect(bar.row(page)).toBeVisible();
+        await settled(page);
+        const before = (await requestsOf(deviceId)).length;
+        const field = bar.field(page);
+        await field.fill(text);
+        await expect(field).toHaveValue(text);
+        await expect(bar.row(page)).toHaveCount(0);
+        await field.fill('');
+        await expect(bar.row(page)).toBeVisible();
+        const sent = (await requestsOf(deviceId)).slice(before);
+        if (!bar.searches) {
+          expect(sent.map(describeCall)).toEqual([]);
+          return;
+        }
+        const { path, param } = bar.searches;
+        expect(sent.map(describeCall).filter((call) => !call.startsWith(`GET ${path}`))).toEqual(
+          [],
+        );
+        const searched = sent.map((call) => new URLSearchParams(call.query).get(param));
+        expect(searched).toEqual([text, '']);
+      });
+    }
   }
 });
 
@@ -114,20 +222,24 @@ test.describe('the registration names', () => {
 });
 
 test.describe('the freeze calendar', () => {
-  // Days before today are disabled; a press on one selects nothing, alone or after a start.
-  for (const [name, before, disabled, selected] of [
-    ['a past day', undefined, '2024-06-01', '0 дней из 14'],
-    ['yesterday after a start', '2024-06-10', '2024-06-02', '1 день из 14'],
+  // Days before today, and those that the freeze days left would not reach from the days chosen,
+  // are disabled; a press on one selects nothing, and "Применить" without a period sends nothing.
+  for (const [name, chosen, disabled, selected] of [
+    ['a past day', [], '2024-06-01', '0 дней из 14'],
+    ['yesterday after a start', ['2024-06-10'], '2024-06-02', '1 день из 14'],
+    ['the day past the freeze days from a start', ['2024-06-10'], '2024-06-24', '1 день из 14'],
+    ['a day past a full period', ['2024-06-10', '2024-06-23'], '2024-06-24', '14 дней из 14'],
+    ['a day before a full period', ['2024-06-10', '2024-06-23'], '2024-06-09', '14 дней из 14'],
   ] as const) {
     test(`pressed on ${name}`, async ({ page, ownMember }) => {
       await page.goto(`${clientUrl}/Authed/Profile/MyContracts`);
       await page.getByTestId('contract.104').click();
       await page.getByText('Заморозить', { exact: true }).click();
       await expect(page.getByTestId('freeze.selected')).toContainText('0 дней из 14');
-      if (before) await page.getByTestId(`day=${before}T00:00:00.000Z`).click();
+      for (const day of chosen) await page.getByTestId(`day=${day}T00:00:00.000Z`).click();
       const from = (await requestsWith(ownMember.token)).length;
       await page.getByTestId(`day=${disabled}T00:00:00.000Z`).click({ force: true });
-      await page.getByTestId('Применить').click({ force: true });
+      if (chosen.length < 2) await page.getByTestId('Применить').click({ force: true });
       await expectStill(300, async () => {
         expect(await page.getByTestId('freeze.selected').textContent()).toContain(selected);
         const calls = (await requestsWith(ownMember.token)).slice(from).map(describeCall);

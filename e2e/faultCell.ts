@@ -100,6 +100,7 @@ const failureTexts = [
   faultColumns['500 error body'].body.message,
   baseRuStrings.errorMakeRequest,
   baseRuStrings.errorNoConnection,
+  baseRuStrings.reviewsError,
 ];
 const failureText = (page: Page) =>
   page

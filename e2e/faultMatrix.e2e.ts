@@ -8,7 +8,8 @@ import type { Page } from '@playwright/test';
 import { seedClasses } from '../fake-backend/seed/schedule';
 import { clientUrl } from './e2eConfig';
 import { faultColumns, runFaultCell, type FaultColumn, type FaultRow } from './faultCell';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
+import { pastPressInterval, pressInterval } from './waits';
 
 /** Opens a client screen as a push notification's link does. */
 const push = (screen: string, props?: Record<string, unknown>) => async (page: Page) => {
@@ -28,6 +29,10 @@ const steps =
   async (page: Page) => {
     for (const step of all) await step(page);
   };
+/** Opens an address of the app from a new start, as a link does. */
+const goto = (path: string) => async (page: Page) => {
+  await page.goto(`${clientUrl}${path}`);
+};
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
 const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true });
 
@@ -179,9 +184,86 @@ const clientRows: FaultRow[] = [
     open: press('tabBarProfile'),
     data: byId('profileClub'),
   },
+  {
+    name: 'personal record: trainers',
+    app: 'client',
+    call: { method: 'GET', path: 'personal/trainers' },
+    open: push('PersonalEvent'),
+    data: byId('trainerCard.101'),
+  },
+  {
+    name: 'payment step: payment options',
+    silent:
+      'the club settings are read at start, retried unseen; the types wait on them, no message',
+    app: 'client',
+    call: { method: 'GET', path: 'setting' },
+    faultAt: 'start',
+    open: async () => undefined,
+    retry: steps(
+      (page) => page.goto(clientUrl).then(() => undefined),
+      press('tabBarShop', 'shop.buy.201', 'buy.price.45000'),
+    ),
+    data: (page) => page.getByTestId('select.payment_type').getByText('Картой', { exact: true }),
+  },
+  {
+    name: 'my contracts: memberships',
+    app: 'client',
+    call: { method: 'GET', path: 'contract' },
+    open: goto('/Authed/Profile/MyContracts'),
+    data: byId('contract.101'),
+  },
+  {
+    name: 'my contracts: services',
+    app: 'client',
+    call: { method: 'GET', path: 'service' },
+    open: steps(goto('/Authed/Profile/MyContracts'), (page) =>
+      page.getByText('Услуги', { exact: true }).first().click(),
+    ),
+    data: byText('осталось 3 из 10'),
+  },
+  {
+    name: 'trainer reviews',
+    app: 'client',
+    call: { method: 'GET', path: 'trainer/:id/review' },
+    open: steps(push('Trainer', { trainer_id: 103 }), press('tab.1')),
+    data: byText('Пользователь не оставил комментарий'),
+  },
+  {
+    name: 'club page',
+    silent: 'a club page whose details failed stays empty; opening it again reads them again',
+    app: 'client',
+    call: { method: 'GET', path: 'club/:id' },
+    open: press('tabBarProfile', 'profileClub'),
+    data: (page) => page.getByTestId('clubScreen').getByText('Тренажёрный зал', { exact: false }),
+  },
+  {
+    name: 'change club',
+    silent: 'a failed club list looks as an empty one: "Клубы не найдены" with "Обновить"',
+    app: 'client',
+    call: { method: 'OPTIONS', path: 'club' },
+    // The menu offers the change only once the list has shown several clubs.
+    open: goto('/Authed/Profile/ChangeClub'),
+    data: byId('clubCard-2'),
+  },
 ];
 
 const trainerEvent = (page: Page) => page.locator('[data-testid^="trainerEvent-"]');
+
+const stepButton = (page: Page) =>
+  page.getByTestId('Далее').or(page.getByTestId('Записать клиента')).first();
+/** From the client list to the personal booking of the first client. */
+const openBooking = steps(press('tabBarClientList', 'clientRow-8001'), (page) =>
+  page.getByText('Записать на персоналку').click(),
+);
+const chooseTime = async (page: Page) => {
+  await page.getByTestId('coachTimeSlots').getByText('15:00').first().click();
+  await stepButton(page).click();
+};
+const chooseService = async (page: Page) => {
+  await page.getByText('Разовая персональная').click();
+  await pastPressInterval(page, pressInterval.shrinking);
+  await stepButton(page).click();
+};
 
 const trainerRows: FaultRow[] = [
   {
@@ -198,6 +280,76 @@ const trainerRows: FaultRow[] = [
     call: { method: 'GET', path: 'coach_v1/clients' },
     open: press('tabBarClientList'),
     data: byId('clientRow-8001'),
+  },
+  {
+    name: 'trainer: event details',
+    silent: 'a failed read of the class clients is not shown; the class card stays',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/schedule/:type/:id' },
+    open: press('trainerEvent-7101'),
+    data: byId('client-9101'),
+  },
+  {
+    name: 'trainer: record client',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/clients' },
+    open: press('trainerEvent-7101', 'Записать клиента'),
+    data: (page) =>
+      page.getByTestId('recordClientsSheet').locator('[data-testid^="recordClient-"]'),
+  },
+  {
+    name: 'trainer: client card',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/clients/:personId' },
+    open: press('tabBarClientList', 'clientRow-8001'),
+    data: (page) => page.getByTestId('clientHeader').getByText('Алексей Иванов'),
+  },
+  {
+    name: 'trainer: personal booking',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/personal/dates' },
+    open: openBooking,
+    data: (page) => page.getByTestId('coachTimeSlots').getByText('15:00'),
+  },
+  {
+    name: 'trainer: personal booking services',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/personal/services' },
+    // The trainings are asked for once a time is chosen.
+    open: steps(openBooking, chooseTime),
+    data: (page) => page.getByTestId('coachServices').getByText('Персональная тренировка'),
+  },
+  {
+    name: 'trainer: payment by the client',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/personal/payment' },
+    open: steps(openBooking, chooseTime, chooseService),
+    data: byId('payment.total'),
+  },
+  {
+    name: 'trainer: workload',
+    silent: 'a failed month is not reported: the header spinner stops, no cards on a first load',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/schedule-personal' },
+    open: press('tabBarTrainerWorkload'),
+    data: (page) => page.locator('[data-testid^="workday="]'),
+  },
+  {
+    name: 'trainer: weekly template',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/schedule-personal-template' },
+    open: press('tabBarTrainerWorkload', 'create-workload'),
+    data: byId('workloadLifetime'),
+  },
+  {
+    name: 'trainer: hall filter',
+    silent:
+      'a failed hall list shows the empty text "Не удалось найти подходяшие залы", "Обновить"',
+    app: 'trainer',
+    call: { method: 'GET', path: 'coach_v1/place' },
+    // The sheet's code loads on its first opening, which a busy machine may stretch.
+    open: steps(press('filter'), (page) => expect(page.getByText('Фильтры')).toBeVisible()),
+    data: (page) => page.getByTestId('flatlistPlaceFilter').getByText('Зал 1'),
   },
 ];
 

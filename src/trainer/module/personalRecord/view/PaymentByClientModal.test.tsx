@@ -107,13 +107,17 @@ describe('PaymentByClientModal', () => {
   });
 
   describe('books nothing by a way the client is not offered', () => {
-    it('disables the button while the options load, and after they fail', async () => {
+    it('disables the button and spins for the total while the options load; a failure stops both', async () => {
       const answer = deferred<ClientDepositEntity>();
       setup(() => answer.promise);
       await settle();
       expect(button()).toBeDisabled();
+      expect(screen.getByTestId('payment.totalLoading')).toBeOnTheScreen();
       await act(async () => answer.reject(new Error('offline')));
       expect(toasts).toEqual(['Ошибка']);
+      // No spinner left turning in place of a total that will not come.
+      expect(screen.queryByTestId('payment.totalLoading')).toBeNull();
+      expect(screen.queryByTestId('payment.total')).toBeNull();
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
       expect(screen.getByText('Нет средств')).toBeOnTheScreen();
       expect(button()).toBeDisabled();

@@ -101,8 +101,9 @@ export const PaymentByClientModal = observer(function PaymentByClientModal({
           <TextView testID="payment.total" type="H3 | 20px Bold">
             {formatPrice(store.previewPrice)}
           </TextView>
-        ) : (
-          <ThemedActivityIndicator />
+        ) : clientDepositRequest.error ? null : (
+          // Only while the options may still come: a failed load has told its toast.
+          <ThemedActivityIndicator testID="payment.totalLoading" />
         )}
       </View>
       <PrimaryButton

@@ -89,6 +89,9 @@ test.describe('my contracts', () => {
     await page.getByTestId('contract.102').click();
     await expect(page.getByText('Снять заморозку с абонемента')).toBeVisible();
     await shot(page, flow, '6-details-frozen');
+    // Escape closes the details, as a press outside them does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Снять заморозку с абонемента')).toHaveCount(0);
   });
 });
 
@@ -114,6 +117,15 @@ test.describe('freeze', () => {
     await expect(page.getByText('Выберите период')).toBeVisible();
     await expect(page.getByTestId('closeCross')).toBeVisible();
     await expect(page.getByTestId('freeze.selected')).toContainText('0 дней из 14');
+    await expect(page.getByTestId('freeze.left')).toContainText('14 дней');
+    // Escape closes the freeze sheet alone, the details under it next.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Выберите период')).toHaveCount(0);
+    await expect(page.getByText('Заморозить', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Заморозить', { exact: true })).toHaveCount(0);
+    await page.getByTestId('contract.104').click();
+    await page.getByText('Заморозить', { exact: true }).click();
     await expect(page.getByTestId('freeze.left')).toContainText('14 дней');
     // The pair halves the row between the sheet's side margins.
     const reset = (await page.getByTestId('Сбросить').boundingBox())!;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { expect, shot, test } from './fixtures';
@@ -35,6 +35,14 @@ async function expectPage(page: Page, index: number) {
 
 const next = (page: Page) => page.getByTestId('Далее');
 
+/** Whether the middle of the element is the element's own, not a card lying over it. */
+const isUncovered = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top !== null && node.contains(top);
+  });
+
 test.describe('onboarding', () => {
   test('four pages by "Далее"; two presses within 500 ms turn one page; the last one finishes', async ({
     page,
@@ -50,6 +58,12 @@ test.describe('onboarding', () => {
     await shot(page, flow, 'page-1');
     await next(page).click();
     await expectPage(page, 2);
+    // The mock trainers' names stand clear of the review card.
+    await page.waitForTimeout(600);
+    for (const name of ['Анна', 'Максим']) {
+      const shown = page.getByTestId('onboardingPage2').getByText(name, { exact: true });
+      expect(await isUncovered(shown.first())).toBe(true);
+    }
     await shot(page, flow, 'page-2');
     await page.waitForTimeout(600);
     await next(page).click();
@@ -58,6 +72,9 @@ test.describe('onboarding', () => {
     // One "Далее" there: the one that finishes.
     await expect(page.getByTestId('Далее')).toHaveText('Далее');
     await expect(next(page)).toHaveCount(1);
+    // The mock invitation shows its button whole, not a stub under the notification.
+    const invite = page.getByTestId('onboardingInviteFriend').getByText('Пригласить друзей');
+    expect(await isUncovered(invite)).toBe(true);
     await shot(page, flow, 'page-3');
 
     await page.getByTestId('Далее').click();

@@ -202,9 +202,17 @@ test.describe('older personal booking screen', () => {
     // The button across the page less its margins; the title clear of the close cross.
     const { width } = page.viewportSize()!;
     expect((await page.getByTestId('Применить').boundingBox())!.width).toBeCloseTo(width - 40, 0);
-    const title = (await page.getByText('Дата и время', { exact: true }).last().boundingBox())!;
+    // The title's letters, not its full-width box.
+    const titleEnd = await page
+      .getByText('Дата и время', { exact: true })
+      .last()
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      });
     const cross = (await page.getByTestId('closeCross').boundingBox())!;
-    expect(title.x + title.width).toBeLessThan(cross.x);
+    expect(titleEnd).toBeLessThan(cross.x - 16);
     // Each slot has a quarter of the row: the day's chips stand apart.
     const chips = page.getByTestId('selectable');
     const [first, second] = [

@@ -35,6 +35,25 @@ async function script(page: Page, ...outcomes: SimulatedOutcome[]) {
 test.describe('membership purchase', () => {
   const flow = 'purchase';
 
+  test('Escape closes the preview and the payment sheet', async ({ page, ownMember }) => {
+    void ownMember;
+    await openShop(page);
+    await page.getByTestId('shop.buy.201').click();
+    const pay = page.getByTestId('buy.price.45000');
+    await expect(pay).toBeVisible();
+    await page.waitForTimeout(500); // the sheet finishes opening
+    await page.keyboard.press('Escape');
+    await expect(pay).toHaveCount(0);
+
+    await page.getByTestId('shop.buy.201').click();
+    await pay.click();
+    await expect(page.getByTestId('buy.45000')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('buy.45000')).toHaveCount(0);
+    await expect(page.getByTestId('shop.buy.201')).toBeVisible();
+  });
+
   test('from the shop: preview, payment step, card payment, success sheet', async ({
     page,
     ownMember,

@@ -143,6 +143,17 @@ test.describe('booking', () => {
     expect(ownMember.token).toBeTruthy();
   });
 
+  test('Escape closes the success sheet', async ({ page, ownMember }) => {
+    void ownMember;
+    await openRecord(page, todayYoga);
+    await page.getByTestId('Записаться').click();
+    await expect(sheet(page).getByText('Спасибо!')).toBeVisible();
+    await page.waitForTimeout(500); // the sheet finishes opening
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('Отменить запись')).toBeVisible();
+  });
+
   for (const [name, title] of [
     ['Bad Request', 'Ошибка запроса'],
     // A name with no title of its own is not shown: the title stays Russian.
@@ -176,7 +187,9 @@ test.describe('booking', () => {
 test.describe('pictures', () => {
   test('the gallery keeps its picture centred in the column; one that fails shows the placeholder', async ({
     page,
+    ownMember,
   }) => {
+    void ownMember;
     await page.route(/\/upload\/schedule\//, (route) => route.fulfill({ status: 404, body: '' }));
     await openRecord(page, laterBoxing);
     const picture = page.getByTestId('gallery.image.0');

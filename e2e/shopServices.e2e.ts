@@ -3,6 +3,21 @@ import { describeCall, expect, requestsWith, shot, test } from './fixtures';
 
 const flow = 'shopServices';
 
+test('a sideways wheel over the shop turns between its two pages', async ({ page, ownMember }) => {
+  void ownMember;
+  await page.goto(`${clientUrl}/Authed/Home`);
+  await page.getByTestId('tabBarShop').click();
+  const membership = page.getByTestId('shop.buy.201');
+  await expect(membership).toBeVisible();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(80, 0);
+  await expect(page.getByText('Пакет 10 персональных тренировок')).toBeInViewport();
+  await expect(membership).not.toBeInViewport();
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(-80, 0);
+  await expect(membership).toBeInViewport();
+});
+
 test('services: chips, groups by trainer that fold, and a purchase that reloads the services', async ({
   page,
   ownMember,

@@ -1,26 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 
 const backdrop = 'rgba(0, 0, 0, 0.4)';
-
-/** Answers with false when Escape is pressed, where there is a keyboard and a document. */
-function useEscape(onEscape: (() => void) | undefined): void {
-  useEffect(() => {
-    if (!onEscape || typeof document === 'undefined') return;
-    const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
-    };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, [onEscape]);
-}
 
 /**
  * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.
@@ -33,7 +21,7 @@ export const InAppDialogView = observer(function InAppDialogView({
 }) {
   const { colors, spacing } = useAppTheme();
   const request = dialog.current;
-  useEscape(request && (() => request.answer(false)));
+  useEscapeKey(request !== undefined, () => request?.answer(false));
   if (!request) return null;
   const { title, message, confirmText, cancelText, destructive } = request.options;
   return (

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native'
 
 import { Icons } from '@shared/icon/Icons';
 import { useStrings } from '@shared/locale/useStrings';
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useAppFrame } from '../layout/screenSize';
 import { PressableView } from '../press/PressableView';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -55,6 +56,8 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
   const step = (by: number) =>
     setShown((current) => Math.min(Math.max(current + by, 0), Math.max(count - 1, 0)));
   useArrowKeys(visible, step);
+  // The modal window closes itself on Escape; what lies under it stays.
+  useEscapeKey(visible);
 
   const url = photoList[position]?.url;
   const arrow = (by: -1 | 1) => {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { CardView } from '../layout/CardView';
 import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -24,6 +25,8 @@ export const AppModal = observer(function AppModal({
   const { colors, spacing, duration } = useAppTheme();
   // The kit sizes its backdrop and margins from the window unless told the app's frame.
   const frame = useAppFrame();
+  // The kit's modal window closes itself on Escape; what lies under it stays.
+  useEscapeKey(settings.isVisible === true);
   return (
     <Modal
       isVisible={false}

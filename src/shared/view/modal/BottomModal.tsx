@@ -9,6 +9,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -32,8 +33,8 @@ const maxHeightShare = 0.9;
 
 /**
  * A sheet fitted to its content over the whole screen. It opens once running interactions (a screen
- * transition) have finished; a flag cleared before then leaves it closed. The overlay, a drag and
- * the hardware back button close it; each close is reported once.
+ * transition) have finished; a flag cleared before then leaves it closed. The overlay, a drag,
+ * the hardware back button and Escape close it; each close is reported once.
  */
 export const BottomModal = observer(function BottomModal({
   FooterComponent,
@@ -49,6 +50,7 @@ export const BottomModal = observer(function BottomModal({
   const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: duration[2] });
   useHardwareBack(isVisible, () => sheet.current?.dismiss());
+  useEscapeKey(isVisible, () => sheet.current?.dismiss());
   return (
     <KitSheet
       ref={sheet}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, View } from 'react-native';
 
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { PageSheetModalProps } from './PageSheetModalProps';
 import { useReportOnce } from './useReportOnce';
@@ -23,8 +24,15 @@ export const PageSheetModal = observer(function PageSheetModal({
 }: PageSheetModalProps) {
   const { colors, spacing } = useAppTheme();
   const report = useReportOnce(isVisible, onRequestClose);
+  useEscapeKey(isVisible);
   return (
-    <Modal visible={isVisible} animationType="slide" transparent onRequestClose={report}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      transparent
+      onRequestClose={report}
+      onDismiss={report}
+    >
       <View testID="pageSheet.backdrop" style={{ flex: 1, backgroundColor: dimmed }}>
         <View
           testID="pageSheet"

@@ -37,6 +37,11 @@ export const OnboardingInviteFriendView = observer(function OnboardingInviteFrie
           width,
           borderRadius: spacing[6],
           backgroundColor: colors.backgroundScreen,
+          // The block's button stretches across its box: the card's padding keeps it whole
+          // inside the rounded card, where it would else be cut to a stub at the edges.
+          paddingHorizontal: spacing[5],
+          paddingTop: spacing[5],
+          paddingBottom: spacing[6],
           overflow: 'hidden',
           transform: [{ scale: 0.7 }, { rotate: '10deg' }],
         },

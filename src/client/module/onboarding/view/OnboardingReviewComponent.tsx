@@ -41,7 +41,9 @@ export const OnboardingReviewComponent = observer(function OnboardingReviewCompo
         animatedXFrom={0}
         animatedXTo={5}
         duration={3000}
-        style={{ top: '-24%', transform: [{ scale: 0.7 }, { rotate: '4deg' }] }}
+        // Higher than the review card by the trainers' portraits, so that their names stay in
+        // sight above it.
+        style={{ top: '-80%', transform: [{ scale: 0.7 }, { rotate: '4deg' }] }}
       >
         <View style={{ flexDirection: 'row', gap: spacing[5] }}>
           {trainers.map((trainer, index) => (

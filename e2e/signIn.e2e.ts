@@ -72,6 +72,10 @@ test.describe('sign-in by phone and SMS code', () => {
     await expect(resend).toHaveText('Отправить код заново');
     await expect(page.getByTestId('textResendTimer')).toHaveCount(0);
     await shot(page, flow, 'code-resend');
+    // Back at the phone's width from the desktop's, the code page stands in place again.
+    await expect
+      .poll(async () => (await page.getByTestId('buttonLogin').boundingBox())!.x)
+      .toBeCloseTo(16, 0);
     await resend.click();
     await expect.poll(async () => (await signInCalls(deviceId)).length).toBe(3);
     await expect(page.getByTestId('textResendTimer')).toBeVisible();

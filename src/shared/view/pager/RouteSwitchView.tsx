@@ -25,9 +25,14 @@ export const RouteSwitchView = observer(function RouteSwitchView({
   const scroll = useRef<ScrollView>(null);
   const [heights, setHeights] = useState<Record<number, number>>({});
 
+  // A new page slides in; a new width (a rotation, a resized window) puts the page in place at
+  // once, where an animated scroll would be cut short by the relayout and leave it half turned.
+  const shownWidth = useRef(width);
   useEffect(() => {
+    const resized = shownWidth.current !== width;
+    shownWidth.current = width;
     const move = afterInteractions(() =>
-      scroll.current?.scrollTo({ x: activeIndex * width, animated: true }),
+      scroll.current?.scrollTo({ x: activeIndex * width, animated: !resized }),
     );
     return move.cancel;
   }, [activeIndex, width]);

@@ -41,11 +41,24 @@ const otherNavigators = new Set(
 );
 const otherAppStandIn = path.join(__dirname, 'src/app/otherAppNavigator.js');
 
+// The modal kit reaches react-native's deprecated InteractionManager: on the phones its import of
+// react-native resolves to a module that gives it handles of its own (see that module). The web
+// build keeps the kit's import as it is: there react-native-web's lists wait on interactions.
+const modalKit = `${path.sep}node_modules${path.sep}react-native-modal${path.sep}`;
+const modalKitReactNative = path.join(__dirname, 'src/shared/view/modal/modalKitReactNative.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The ESM build of class-validator crashes at start on web under Metro.
   if (moduleName === 'class-validator') {
     return { type: 'sourceFile', filePath: require.resolve('class-validator/cjs/index.js') };
+  }
+  if (
+    moduleName === 'react-native' &&
+    platform !== 'web' &&
+    context.originModulePath.includes(modalKit)
+  ) {
+    return { type: 'sourceFile', filePath: modalKitReactNative };
   }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && otherNavigators.has(resolution.filePath)) {

@@ -1,5 +1,7 @@
+import { memberIds } from '../fake-backend/seed/members';
 import { clientUrl } from './e2eConfig';
 import { accounts, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'accounts';
 const { anna, misha } = accounts;
@@ -14,8 +16,8 @@ test('a member with a linked account: the choice opens once, stays, then switche
 
   // The tabs, then the choice over them, once.
   await expect(page.getByText('Смена профиля')).toBeVisible();
-  const parent = page.getByTestId('account-501');
-  const child = page.getByTestId('account-502');
+  const parent = page.getByTestId(`account-${memberIds.anna}`);
+  const child = page.getByTestId(`account-${memberIds.misha}`);
   await expect(parent).toContainText('Анна');
   await expect(child).toContainText('Миша');
   // The signed-in account's row is outlined.
@@ -41,18 +43,19 @@ test('a member with a linked account: the choice opens once, stays, then switche
 
   // Opened again by its address, it switches to the child.
   await page.goto(`${clientUrl}/SelectAccount`);
-  await page.getByTestId('account-502').click();
+  await page.getByTestId(`account-${memberIds.misha}`).click();
   await expect(button).toHaveText('Семейный аккаунт');
   await shot(page, flow, 'choice-child');
   await button.click();
   await expect(page.getByTestId('notify')).toContainText('Профиль успешно переключен');
   await expect(page.getByTestId('tabBarHome')).toBeVisible();
-  expect((await switches()).map(describeCall)).toEqual(['POST user/dependent id=502']);
+  expect((await switches()).map(describeCall)).toEqual([
+    `POST user/dependent id=${memberIds.misha}`,
+  ]);
   await expect
     .poll(async () => (await requestsWith(misha.token)).map(describeCall))
     .toContain('GET user');
   const stored = await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ phone: '', token: misha.token });
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Смена профиля')).toHaveCount(0);
+  await expectStill(500, async () => expect(await page.getByText('Смена профиля').count()).toBe(0));
 });

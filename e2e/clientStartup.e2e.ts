@@ -1,11 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl } from './e2eConfig';
+import { requestsOf } from './fixtures';
+import { expectStill } from './waits';
 
 test('the client app initialises its stores in order against the backend', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  let deviceId: string | undefined;
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiOrigin)) deviceId ??= request.headers()['x-device-id'];
+  });
   await page.goto(clientUrl);
   await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect
@@ -20,13 +25,13 @@ test('the client app initialises its stores in order against the backend', async
   expect(steps.at(-1)).toBe('selectAccountStore');
   expect(steps).toHaveLength(13);
 
-  // The club's settings were read with the club and device headers.
-  const requests = await testControl(apiOrigin).requests();
-  const settings = requests.find(
+  // The club's settings were read with the club and device headers. Other tests share the
+  // backend: this page's calls are those that carry the device id it sent.
+  expect(deviceId).toEqual(expect.any(String));
+  const settings = (await requestsOf(deviceId!)).find(
     (request) => request.method === 'GET' && request.path === 'setting',
   );
-  expect(settings?.headers).toMatchObject({ club: 'mirta-glen' });
-  expect(settings?.headers['x-device-id']).toEqual(expect.any(String));
+  expect(settings?.headers).toMatchObject({ club: 'mirta-glen', 'x-device-id': deviceId });
   expect(settings?.headers.authorization).toBeUndefined();
 });
 
@@ -51,14 +56,14 @@ test('a signed-out start reads only the settings, logs no error and mounts the n
   await page.goto(clientUrl);
   await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect.poll(() => lines.some((line) => line.startsWith('Whole store setup'))).toBe(true);
-  // Long enough for the background loads of the start-up to have gone out.
-  await page.waitForTimeout(1500);
+  // The background loads of the start-up would have gone out within this window.
+  const settingsOnly = [`GET ${apiOrigin}/api/v1.1/setting`];
+  await expect.poll(() => apiCalls).toEqual(settingsOnly);
+  await expectStill(1500, () => expect(apiCalls).toEqual(settingsOnly));
 
-  expect(apiCalls).toEqual([`GET ${apiOrigin}/api/v1.1/setting`]);
   // Other tests share the backend: this page's calls are those that carry its device id.
-  const recorded = await testControl(apiOrigin).requests();
   expect(deviceId).toEqual(expect.any(String));
-  const ours = recorded.filter((request) => request.headers['x-device-id'] === deviceId);
+  const ours = await requestsOf(deviceId!);
   expect(ours.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET setting']);
   expect(errors).toEqual([]);
   expect(lines.filter((line) => line === 'Client application')).toHaveLength(1);

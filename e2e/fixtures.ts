@@ -1,6 +1,6 @@
 /**
- * The end-to-end harness of the client app. Import `test` and `expect` from here, not from
- * Playwright, in every flow.
+ * The end-to-end harness of both apps. Import `test` and `expect` from here, not from Playwright,
+ * in every flow.
  *
  * - Time: the fake backend's seed is built for Monday 2024-06-03 (FAKE_TODAY in
  *   playwright.config.ts, zone Europe/Moscow), and every page's clock is installed at 10:00 of that
@@ -17,18 +17,27 @@
  *   "authed": signed in as `accounts.olga`); `startSignedIn(page, account)` starts signed in as
  *   any account. A flow that books or cancels takes the `ownMember` fixture: a member of its own
  *   with a fresh copy of the seed's bookings, already signed in for whatever address it opens.
- * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 and a 1280×800
- *   picture to `.tmp/screens/<flow>/<state>.png` and `<state>-wide.png`, and checks the layout
- *   at both sizes: nothing seen past the app's frame, no clipped text, no shadow that draws
- *   nothing. A finding fails the flow.
+ * - The trainer app: `openTrainer(page)` opens it; `storeTrainerSignIn(page, account, club?)` stores
+ *   a trainer's session (and the chosen club's slug) before start. A flow that changes a trainer's
+ *   days, workload or bookings takes the `ownTrainer` fixture: a trainer of its own in one branch of
+ *   "mirta-glen", with fresh copies of the seed's data, signed in with that club for whatever
+ *   address it opens. Faults and `requestsWith` take its `token` as for members.
+ * - Screenshots for review by eye: `shot(page, flow, state)` writes, once the page has settled, a
+ *   375×812 picture to `.tmp/screens/<flow>/<state>.png`; for the client app also a 1280×800
+ *   one, `<state>-wide.png`, and it checks the layout at both sizes: nothing seen past the app's
+ *   frame, no clipped text, no shadow that draws nothing. A finding fails the flow.
+ * - Waits: no flow sleeps. It waits for what it needs (`expect`, `expect.poll`, or the helpers of
+ *   `e2e/waits.ts`: a frame, the page's clock past a press throttle, a settled page); a check that
+ *   something does not happen runs throughout a window through `expectStill`.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
-import { memberPhones, sessionToken } from '../fake-backend/seed/members';
+import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
-import { apiOrigin, clientUrl } from './e2eConfig';
+import { apiOrigin, clientUrl, trainerUrl } from './e2eConfig';
 import { checkLayout } from './layoutCheck';
+import { settled, trackRequests } from './waits';
 
 export { expect };
 
@@ -43,14 +52,19 @@ export interface Account {
   token: string;
 }
 
+/** A trainer of the fake backend; `name` is how events name the trainer ("Имя Фамилия"). */
+export interface TrainerAccount extends Account {
+  name: string;
+}
+
 /** The seed's accounts. */
 export const accounts = {
-  /** Анна (501), who may switch to her son Миша. */
-  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken('501') },
-  /** Миша (502), reached from Анна's account only. */
-  misha: { phone: '', token: sessionToken('502') },
-  /** Ольга (503), alone: the account that "?e2e=authed" signs in. */
-  olga: { phone: memberPhones.single, token: sessionToken('503') },
+  /** Анна, who may switch to her son Миша. */
+  anna: { phone: memberPhones.withLinkedAccount, token: sessionToken(String(memberIds.anna)) },
+  /** Миша, reached from Анна's account only. */
+  misha: { phone: '', token: sessionToken(String(memberIds.misha)) },
+  /** Ольга, alone: the account that "?e2e=authed" signs in. */
+  olga: { phone: memberPhones.single, token: sessionToken(String(memberIds.olga)) },
 } satisfies Record<string, Account>;
 
 /** A phone number that is no member's: it signs in as a newcomer, once per call. */
@@ -100,50 +114,80 @@ export async function startSignedIn(page: Page, account: Account): Promise<void>
  * whatever address the flow opens first starts signed in.
  */
 export async function storeSignIn(page: Page, { phone, token }: Account): Promise<void> {
-  await page.addInitScript(
-    (creds) => {
-      if (sessionStorage.getItem('e2e.signedIn')) return;
-      sessionStorage.setItem('e2e.signedIn', 'true');
-      localStorage.setItem('SecureStorage.AuthStorage.creds', JSON.stringify(creds));
-      localStorage.setItem('onboardingPass', 'true');
-    },
-    { phone, token },
-  );
+  await storeBeforeStart(page, {
+    'SecureStorage.AuthStorage.creds': JSON.stringify({ phone, token }),
+    onboardingPass: 'true',
+  });
 }
 
-/** How long presses, fades and page switches take to settle before a screenshot. */
-const settleMs = 500;
+/** Opens the trainer app. */
+export async function openTrainer(page: Page): Promise<void> {
+  await page.goto(trainerUrl);
+}
 
-/** The sizes every state is photographed and checked at: a phone, and a desktop window. */
+/**
+ * Stores the trainer's session, and the slug of the chosen club when given, before the page's
+ * first load: with both the trainer app starts on its tabs, with the session alone on sign-in.
+ */
+export async function storeTrainerSignIn(
+  page: Page,
+  { phone, token }: Account,
+  club?: string,
+): Promise<void> {
+  await storeBeforeStart(page, {
+    'SecureStorage.AuthStorage.creds': JSON.stringify({ phone, token }),
+    ...(club ? { 'AuthStorage.club': club } : {}),
+  });
+}
+
+/** Writes the items into the page's storage before its first load only (not on reloads). */
+async function storeBeforeStart(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e.signedIn')) return;
+    sessionStorage.setItem('e2e.signedIn', 'true');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** The sizes every state of the client app is photographed and checked at: a phone, a desktop. */
 export const shotSizes = [
   { width: 375, height: 812, suffix: '' },
   { width: 1280, height: 800, suffix: '-wide' },
 ] as const;
 
 /**
- * Screenshots of the state at each of `shotSizes`, at .tmp/screens/<flow>/<state>.png and
- * <state>-wide.png, for review by eye; each size's layout is checked too (e2e/layoutCheck.ts), and
- * a finding fails the flow (after it has run on). The flow goes on at the phone's size.
+ * Screenshots of the state, once the page has settled, for review by eye. The client app's go to
+ * .tmp/screens/<flow>/<state>.png and <state>-wide.png, one at each of `shotSizes`, and each size's
+ * layout is checked (e2e/layoutCheck.ts): a finding fails the flow, after it has run on at the
+ * phone's size. The trainer app's is one 375×812 picture.
  */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
-  for (const { width, height, suffix } of shotSizes) {
+  const [phone] = shotSizes;
+  const sizes = page.url().startsWith(trainerUrl) ? [phone] : shotSizes;
+  for (const { width, height, suffix } of sizes) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(settleMs);
+    await settled(page);
     await page.screenshot({ path: `.tmp/screens/${flow}/${state}${suffix}.png` });
+    if (sizes.length === 1) return;
     const faults = await checkLayout(page);
     expect.soft(faults, `layout of ${flow}/${state} at ${width}×${height}`).toEqual([]);
   }
-  const [phone] = shotSizes;
   await page.setViewportSize({ width: phone.width, height: phone.height });
+  await settled(page);
 }
 
-export const test = base.extend<{ deviceId: string; ownMember: Account }>({
+export const test = base.extend<{
+  deviceId: string;
+  ownMember: Account;
+  ownTrainer: TrainerAccount;
+}>({
   /** This test's device id: the page sends it with every call (`requestsOf`). */
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures it needs from here
   deviceId: async ({}, provide, testInfo) => {
     await provide(`e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
   },
   page: async ({ page, deviceId }, provide) => {
+    trackRequests(page);
     await page.clock.install({ time: today });
     await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
     await provide(page);
@@ -156,6 +200,16 @@ export const test = base.extend<{ deviceId: string; ownMember: Account }>({
     const { phone, token } = await backend.addMember();
     const account = { phone, token };
     await storeSignIn(page, account);
+    await provide(account);
+  },
+  /**
+   * A trainer added for this test alone (one branch of "mirta-glen"; days, workload, slots and
+   * deposits fresh copies of the seed's), signed in with that club before start.
+   */
+  ownTrainer: async ({ page }, provide) => {
+    const trainer = await backend.addTrainer();
+    const account = { phone: trainer.phone, token: trainer.token, name: trainer.name };
+    await storeTrainerSignIn(page, account, 'mirta-glen');
     await provide(account);
   },
 });

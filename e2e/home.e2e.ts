@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { accounts, expect, openApp, requestsOf, shot, startSignedIn, test } from './fixtures';
 import { pixelAt } from './pixels';
+import { expectStill, nextFrame, settled } from './waits';
 
 const flow = 'home';
 
@@ -32,7 +33,7 @@ async function dragSheet(page: Page, distance: number) {
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, y + (distance * step) / steps);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -101,7 +102,7 @@ test.describe('home', () => {
   }) => {
     await openApp(page, 'authed');
     await homeShown(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     const feed = (await page.getByTestId('feed').boundingBox())!;
     // The corner's first pixel is the header's black behind the rounded sheet.
     const corner = await page.screenshot({ clip: { x: 0, y: feed.y, width: 2, height: 2 } });
@@ -123,13 +124,13 @@ test.describe('home', () => {
   test('dragged up, the sheet covers the header', async ({ page }) => {
     await openApp(page, 'authed');
     await homeShown(page);
-    await page.waitForTimeout(600);
+    await settled(page);
     const anchor = (await page.getByText('Для вас').boundingBox())!;
     await page.mouse.move(anchor.x + 10, anchor.y + 5);
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(anchor.x + 10, anchor.y + 5 - 40 * step);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await page.mouse.up();
     await expect
@@ -184,7 +185,7 @@ test.describe('over-drag refresh', () => {
     await openApp(page, 'authed');
     await homeShown(page);
     // The first loads, and the sheet's opening, are over.
-    await page.waitForTimeout(1500);
+    await settled(page);
     const loads = async () => {
       const calls = (await requestsOf(deviceId)).map(call);
       return homeLoads.map((wanted) => countOf(calls, wanted));
@@ -192,13 +193,13 @@ test.describe('over-drag refresh', () => {
     const before = await loads();
 
     await dragSheet(page, 40);
-    await page.waitForTimeout(1200);
-    expect(await loads()).toEqual(before);
+    await expectStill(1200, async () => expect(await loads()).toEqual(before));
 
     await dragSheet(page, 300);
     await expect.poll(loads).toEqual(before.map((count) => count + 1));
-    await page.waitForTimeout(1000);
-    expect(await loads()).toEqual(before.map((count) => count + 1));
+    await expectStill(1000, async () =>
+      expect(await loads()).toEqual(before.map((count) => count + 1)),
+    );
     await expect(page.getByTestId('news_101')).toBeVisible();
   });
 });
@@ -212,12 +213,16 @@ test.describe('news from the home strip', () => {
     await homeShown(page);
     const reads = async () =>
       (await requestsOf(deviceId)).filter(({ path }) => path === 'news/101').length;
+    // The item's answer is held until the card's spinner has been seen.
+    let answer!: () => void;
+    const spinnerSeen = new Promise<void>((resolve) => (answer = resolve));
     await page.route('**/news/101', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await spinnerSeen;
       await route.continue();
     });
     await page.getByTestId('news_101').click();
     await expect(page.getByTestId('news_101.loading')).toBeVisible();
+    answer();
     await expect(page.getByTestId('newsItem.title')).toHaveText(
       'Открыли новый бассейн на 25 метров',
     );
@@ -239,7 +244,6 @@ test.describe('news from the home strip', () => {
     await card.click();
     const title = page.getByTestId('newsItem.title');
     await expect(title).toHaveText('Приведи друга — получи неделю в подарок');
-    await page.waitForTimeout(600);
-    expect((await title.boundingBox())!.y).toBeLessThan(812 * 0.15);
+    await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(812 * 0.15);
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
+import { expectStill, pastPressInterval, pressInterval, settled, trackRequests } from './waits';
 
 const sections = [
   'theme',
@@ -30,7 +31,8 @@ async function openSection(page: Page, section: string) {
 }
 
 // The kit's photos: one picture, and one address that is missing.
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
+  trackRequests(page);
   const picture = readFileSync('src/shared/icon/assets/friendEmoji.png');
   await context.route('https://photos.kit.example/**', (route) =>
     route.request().url().endsWith('/trainer.png')
@@ -44,7 +46,7 @@ test.describe('kit page', () => {
     const scroller = page.getByTestId('kit');
     for (const section of sections) {
       await openSection(page, section);
-      await page.waitForTimeout(600); // entry animations and image loads settle
+      await settled(page); // entry animations and image loads
       // One 375 × 812 screenshot per screenful of the section.
       const height = await scroller.evaluate((node) => node.scrollHeight);
       for (let top = 0, part = 1; top < height; top += 812, part++) {
@@ -110,7 +112,7 @@ test.describe('kit page', () => {
     await openSection(page, 'notify');
     const answer = page.getByTestId('kit.dialog.answer');
     const ask = async () => {
-      await page.waitForTimeout(300); // taps closer than 250 ms are dropped by design
+      await pastPressInterval(page, pressInterval.shrinking);
       await page.getByText('Ask to confirm').click();
     };
 
@@ -148,8 +150,7 @@ test.describe('kit page', () => {
     await expect(page.getByTestId('notify')).toContainText(
       'Не удаётся открыть ссылку javascript:alert(1)',
     );
-    await page.waitForTimeout(300);
-    expect(pages).toEqual([]);
+    await expectStill(300, () => expect(pages).toEqual([]));
   });
 
   test('an address without a scheme opens as https in a new page', async ({ page, context }) => {

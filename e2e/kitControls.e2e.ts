@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
+import { expectStill } from './waits';
 
 test.use({ timezoneId: 'Europe/Moscow', viewport: { width: 375, height: 812 } });
 
@@ -32,8 +33,7 @@ test.describe('choice controls and fields in the browser', () => {
     const disabledKnob = page.getByTestId('kit.switch.disabled.knob');
     const before = await disabledKnob.boundingBox();
     await page.getByTestId('kit.switch.disabled').click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await disabledKnob.boundingBox()).toEqual(before);
+    await expectStill(300, async () => expect(await disabledKnob.boundingBox()).toEqual(before));
 
     await page.getByText('09:00').click();
     await expect(page.getByTestId('kit.slots')).toHaveText('slots: 10:30, 09:00');

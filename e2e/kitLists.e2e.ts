@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
+import { expectStill } from './waits';
 
 test.use({ timezoneId: 'Europe/Moscow', viewport: { width: 375, height: 812 } });
 
@@ -31,10 +32,9 @@ test.describe('paged lists', () => {
     const failed = page.getByTestId('kit.list.failed');
     await expect(failed.getByText('Не удалось выполнить запрос')).toBeVisible();
     // No page after the failed one is asked for, so the block does not give way to a spinner.
-    for (let check = 0; check < 5; check++) {
-      await page.waitForTimeout(200);
-      await expect(failed.getByTestId('listPlaceholder')).toHaveCount(0);
-    }
+    await expectStill(1000, async () =>
+      expect(await failed.getByTestId('listPlaceholder').count()).toBe(0),
+    );
   });
 
   test('scrolling to the end loads the next page under a spinner', async ({ page }) => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
+import { nextFrame, pastPressInterval, pressInterval, settled, trackRequests } from './waits';
 
 // The kit sections of the views that need a browser fallback: sheets, pagers, the photo viewer,
 // the week strip and the date picker.
@@ -14,33 +15,29 @@ async function openSection(page: Page, section: string) {
   await expect(page.getByTestId(`kit.${section}`)).toBeVisible();
 }
 
-/** Taps on one element closer than 400 ms are dropped by design. */
-const pause = (page: Page) => page.waitForTimeout(450);
+/** Taps on one element closer than its throttle are dropped by design. */
+const pause = (page: Page) => pastPressInterval(page, pressInterval.dimming);
 
 async function dragDown(page: Page, from: { x: number; y: number }, by: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(from.x, from.y + (by * step) / 10);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
-/** The box once it has stopped moving (sheets slide in). */
+/** The box once the page has stopped moving (sheets slide in). */
 async function settledBox(locator: Locator) {
-  let last = await box(locator);
-  for (;;) {
-    await locator.page().waitForTimeout(150);
-    const next = await box(locator);
-    if (next.y === last.y && next.height === last.height) return next;
-    last = next;
-  }
+  await settled(locator.page());
+  return box(locator);
 }
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
+  trackRequests(page);
   const picture = readFileSync('src/shared/icon/assets/friendEmoji.png');
   await context.route('https://photos.kit.example/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: picture }),
@@ -52,7 +49,7 @@ test.describe('kit overlays and pagers', () => {
     const scroller = page.getByTestId('kit');
     for (const section of sections) {
       await openSection(page, section);
-      await page.waitForTimeout(1200); // entry animations, image loads, the club's details
+      await settled(page); // entry animations, image loads, the club's details
       const height = await scroller.evaluate((node) => node.scrollHeight);
       for (let top = 0, part = 1; top < height; top += 812, part++) {
         await scroller.evaluate((node, y) => (node.scrollTop = y), top);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { describeCall, expect, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill } from './waits';
 
 async function callsSince(account: Account, from: number): Promise<string[]> {
   return (await requestsWith(account.token)).slice(from).map((request) => {
@@ -141,9 +142,10 @@ test.describe('freeze', () => {
     const oneDay = await callCount(ownMember);
     await page.getByTestId('Применить').click({ force: true });
     await page.getByTestId('Сбросить').click({ force: true });
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('freeze.selected')).toContainText('1 день из 14');
-    expect((await callsSince(ownMember, oneDay)).join('\n')).not.toContain('contract/freeze');
+    await expectStill(500, async () => {
+      expect(await page.getByTestId('freeze.selected').textContent()).toContain('1 день из 14');
+      expect((await callsSince(ownMember, oneDay)).join('\n')).not.toContain('contract/freeze');
+    });
     await shot(page, flow, '2-one-day');
     await page.getByTestId('day=2024-06-12T00:00:00.000Z').click();
     await expect(page.getByTestId('freeze.selected')).toContainText('3 дня из 14');

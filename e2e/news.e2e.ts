@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, requestsOf, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'news';
 
@@ -48,7 +49,6 @@ test.describe('news item', () => {
     await expect(page.getByTestId('newsItem.cover')).toBeVisible();
     // The sheet rests below the cover, at 62% of the screen.
     expect((await title.boundingBox())!.y).toBeGreaterThan(812 * 0.3);
-    await page.waitForTimeout(600);
     await shot(page, flow, 'with-picture');
     expect((await itemReads(deviceId, 101)).length).toBe(before + 1);
 
@@ -77,8 +77,7 @@ test.describe('news item', () => {
     await openNews(page, 103);
     const title = page.getByTestId('newsItem.title');
     await expect(title).toHaveText('Приведи друга — получи неделю в подарок');
-    await page.waitForTimeout(600);
-    expect((await title.boundingBox())!.y).toBeLessThan(812 * 0.15);
+    await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(812 * 0.15);
     await expect(page.getByTestId('newsItem.cover')).toHaveCount(0);
     await shot(page, flow, 'without-picture');
   });
@@ -95,8 +94,9 @@ test.describe('news item', () => {
     });
     await openNews(page, 102);
     await page.getByText('Подробнее').click();
-    await page.waitForTimeout(500);
-    expect({ errors, popups, dialogs }).toEqual({ errors: [], popups: [], dialogs: [] });
+    await expectStill(500, () =>
+      expect({ errors, popups, dialogs }).toEqual({ errors: [], popups: [], dialogs: [] }),
+    );
     await expect(page.getByTestId('newsItem')).toBeVisible();
     await expect(page.getByTestId('notify')).toHaveCount(0);
   });

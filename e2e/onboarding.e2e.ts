@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { expect, shot, test } from './fixtures';
+import { expectStill, pastPressInterval, settled } from './waits';
 
 const flow = 'onboarding';
 
@@ -34,6 +35,15 @@ async function expectPage(page: Page, index: number) {
 }
 
 const next = (page: Page) => page.getByTestId('Далее');
+/** "Далее" takes one press in 500 ms. */
+const nextInterval = 500;
+/** The index of the active page dot, read at once. */
+const activeDot = (page: Page) =>
+  page
+    .getByTestId(/^pagination\.dot/)
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination.dot.active'),
+    );
 
 /** Whether the middle of the element is the element's own, not a card lying over it. */
 const isUncovered = (locator: Locator) =>
@@ -53,19 +63,19 @@ test.describe('onboarding', () => {
     await next(page).click();
     await next(page).click();
     await expectPage(page, 1);
-    await page.waitForTimeout(600);
+    await expectStill(600, async () => expect(await activeDot(page)).toBe(1));
     await expectPage(page, 1);
     await shot(page, flow, 'page-1');
     await next(page).click();
     await expectPage(page, 2);
     // The mock trainers' names stand clear of the review card.
-    await page.waitForTimeout(600);
+    await settled(page);
     for (const name of ['Анна', 'Максим']) {
       const shown = page.getByTestId('onboardingPage2').getByText(name, { exact: true });
       expect(await isUncovered(shown.first())).toBe(true);
     }
     await shot(page, flow, 'page-2');
-    await page.waitForTimeout(600);
+    await pastPressInterval(page, nextInterval);
     await next(page).click();
     await expectPage(page, 3);
     await expect(page.getByTestId('Включить уведомления')).toHaveText('Включить уведомления');
@@ -97,7 +107,7 @@ test.describe('onboarding', () => {
     await openOnboarding(page, 'notifications-denied');
     for (let turn = 0; turn < 3; turn += 1) {
       await next(page).click();
-      await page.waitForTimeout(600);
+      await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
     await page.getByTestId('Включить уведомления').click();
@@ -116,7 +126,7 @@ test.describe('onboarding', () => {
     await openOnboarding(page, 'notifications-granted');
     for (let turn = 0; turn < 3; turn += 1) {
       await next(page).click();
-      await page.waitForTimeout(600);
+      await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
     await expect(page.getByTestId('Далее')).toBeVisible();

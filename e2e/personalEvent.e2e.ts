@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
+import { pastPressInterval, pressInterval } from './waits';
 
 const flow = 'personalEvent';
 
@@ -30,7 +31,7 @@ const enabled = (page: Page, testId: string) =>
 
 /** "Далее"; presses of one button closer than its throttle are dropped, so it waits first. */
 async function next(page: Page) {
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await pastPressInterval(page, pressInterval.shrinking);
   await page.getByTestId('Далее').click();
 }
 
@@ -77,10 +78,10 @@ test.describe('personal-training wizard', () => {
     await expect(page.getByTestId('personalEvent.summary')).toContainText('Игорь Ветров');
     await shot(page, flow, 'slots-chosen');
     // A press on the chosen chip clears it.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pastPressInterval(page, pressInterval.shrinking);
     await page.getByTestId('timeSlots').getByText('09:00', { exact: true }).first().click();
     await disabled(page, 'Далее');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pastPressInterval(page, pressInterval.shrinking);
     await page.getByTestId('timeSlots').getByText('09:00', { exact: true }).first().click();
     await enabled(page, 'Далее');
     await next(page);

@@ -89,7 +89,6 @@ test.describe('profile', () => {
         { page: '0', available: 'true', pageSize: '10' },
         { page: '0', expired: 'true', pageSize: '10' },
       ]);
-    await page.waitForTimeout(500);
     await shot(page, flow, 'records');
   });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SimulatedOutcome } from '@shared/platform/cardPayments/SimulatedCardPayments';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill, settled } from './waits';
 
 /** The calls of the account since `from`, as "METHOD path?query body". */
 async function callsSince(account: Account, from: number): Promise<string[]> {
@@ -41,14 +42,14 @@ test.describe('membership purchase', () => {
     await page.getByTestId('shop.buy.201').click();
     const pay = page.getByTestId('buy.price.45000');
     await expect(pay).toBeVisible();
-    await page.waitForTimeout(500); // the sheet finishes opening
+    await settled(page); // the sheet has finished opening
     await page.keyboard.press('Escape');
     await expect(pay).toHaveCount(0);
 
     await page.getByTestId('shop.buy.201').click();
     await pay.click();
     await expect(page.getByTestId('buy.45000')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('buy.45000')).toHaveCount(0);
     await expect(page.getByTestId('shop.buy.201')).toBeVisible();
@@ -158,9 +159,10 @@ test.describe('membership purchase', () => {
     await script(page, 'cancel');
     await page.getByTestId('buy.45000').click();
     await expect(page.getByTestId('buy.45000')).toBeEnabled();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('notify')).toHaveCount(0);
-    await expect(page.getByText('Оплата прошла успешно')).toHaveCount(0);
+    await expectStill(500, async () => {
+      expect(await page.getByTestId('notify').count()).toBe(0);
+      expect(await page.getByText('Оплата прошла успешно').count()).toBe(0);
+    });
   });
 
   test.describe('failures', () => {
@@ -215,7 +217,8 @@ test.describe('membership purchase', () => {
       await page.getByTestId('buy.45000').click();
       await expect(page.getByTestId('notify')).toBeVisible();
       await expect(page.getByTestId('buy.45000')).toBeEnabled();
-      await page.waitForTimeout(3500);
+      // The failure's toast hides by itself first.
+      await expect(page.getByTestId('notify')).toHaveCount(0);
       const from = await callCount(ownMember);
       await page.getByTestId('buy.45000').click();
       await expect(page.getByText('Оплата прошла успешно').first()).toBeVisible();

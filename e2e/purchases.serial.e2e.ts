@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { backend, expect, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => backend.reset());
@@ -24,9 +25,10 @@ test('without payment types: the notice, and paying does nothing', async ({ page
   await shot(page, flow, '1-no-payment-types');
   await page.getByTestId('select.payment_type').click({ force: true });
   await page.getByTestId('buy.45000').click({ force: true });
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Нет доступных способов оплаты')).toBeVisible();
-  await expect(page.getByTestId('select.payment_type_card')).toHaveCount(0);
+  await expectStill(500, async () => {
+    expect(await page.getByText('Нет доступных способов оплаты').isVisible()).toBe(true);
+    expect(await page.getByTestId('select.payment_type_card').count()).toBe(0);
+  });
   void ownMember;
 });
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { seedClasses } from '../fake-backend/seed/schedule';
 import type { PushMessage } from '@shared/platform/push/Push';
 import { backend, expect, openApp, requestsWith, shot, startSignedIn, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'push';
 
@@ -12,8 +14,7 @@ const navigation = (screen: string, props?: object): PushMessage['data'] => ({
 
 const toGroupRecord: PushMessage = {
   notification: { title: 'Место освободилось', body: 'Успейте записаться на йогу' },
-  // The seed's full yoga class in four days.
-  data: navigation('GroupRecord', { group_schedule_id: 1182 }),
+  data: navigation('GroupRecord', { group_schedule_id: seedClasses.fullYoga }),
 };
 
 /** Sends a message as the messaging service would: in the foreground, or as a tapped notification. */
@@ -38,7 +39,9 @@ test.describe('push messages', () => {
     await banner.click();
     await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
     await expect(page.getByText('Хатха-йога').last()).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe(
+      String(seedClasses.fullYoga),
+    );
   });
 
   test('an opened message to the schedule switches to its tab', async ({ page }) => {
@@ -72,7 +75,9 @@ test.describe('push messages', () => {
     }, toGroupRecord);
     await openApp(page, 'authed');
     await expect(page.getByTestId('Записаться в лист ожидания')).toBeVisible();
-    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe('1182');
+    expect(new URL(page.url()).searchParams.get('groupScheduleId')).toBe(
+      String(seedClasses.fullYoga),
+    );
   });
 
   test('invalid or data-only messages change nothing and raise no page error', async ({ page }) => {
@@ -82,10 +87,11 @@ test.describe('push messages', () => {
     await deliver(page, 'open', { data: { type: 'promo', payload: '{}' } });
     await deliver(page, 'open', { data: navigation('NoSuchScreen') });
     await deliver(page, 'foreground', { data: navigation('Schedule') });
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('textHello')).toBeVisible();
-    await expect(page.getByTestId('group-schedule')).toHaveCount(0);
-    expect(errors).toEqual([]);
+    await expectStill(500, async () => {
+      expect(await page.getByTestId('textHello').isVisible()).toBe(true);
+      expect(await page.getByTestId('group-schedule').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
   });
 
   test('with notifications wanted, the device token is registered after sign-in', async ({
@@ -102,14 +108,16 @@ test.describe('push messages', () => {
           type: String(headers['content-type']).split(';')[0],
           body,
         }));
-    // The home screen reloads the profile, and each profile answer registers the token again.
+    // The home screen reloads the profile, and each profile answer registers the token again:
+    // the later ones are checked as they come.
     await expect.poll(async () => (await registrations()).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
-    for (const registration of await registrations()) {
-      expect(registration).toEqual({
-        type: 'multipart/form-data',
-        body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
-      });
-    }
+    await expectStill(1000, async () => {
+      for (const registration of await registrations()) {
+        expect(registration).toEqual({
+          type: 'multipart/form-data',
+          body: expect.stringMatching(/name="code"\r\n\r\ne2e-push-token\r\n/),
+        });
+      }
+    });
   });
 });

@@ -2,20 +2,25 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
+import { seedClasses } from '../fake-backend/seed/schedule';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
+import { expectStill, settled } from './waits';
 
 const flow = 'record';
 
 // Seeded classes (the fake backend's day is 2024-06-03, 10:00 in Moscow).
-const todayPilates = 1144; // 12:00, free, cancelled free until 90 minutes before
-const todayYoga = 1142; // 18:30, free
-const laterBoxing = 1163; // in two days, 20:00, paid, a stand-in trainer, a long description
-const fullYoga = 1182; // in four days, every place taken
-const onlineWithLink = 1174; // in three days, 21:15
-const onlineWithoutLink = 1205;
-const onlineWithScript = 1234;
-const movedFunctional = 1150; // tomorrow 07:00, moved to 1910 tomorrow 16:00
+const {
+  todayPilates,
+  todayYoga,
+  laterBoxing,
+  fullYoga,
+  onlineWithLink,
+  onlineWithoutLink,
+  onlineWithScript,
+  tomorrowFunctional: movedFunctional,
+  tomorrowFunctionalMovedTo: movedFunctionalTo,
+} = seedClasses;
 
 const late90 =
   'Вы записаны. Внимание! Отмена записи возможна за 1 час 30 минут до начала занятия. При отмене данной записи будет списано посещение с вашего абонемента или услуги.';
@@ -138,8 +143,7 @@ test.describe('booking', () => {
     await sheet(page).getByText('Добавить в календарь').click();
     await page.getByRole('alert').getByText('Отменить').click();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    await expect(toast(page)).toHaveCount(0);
+    await expectStill(500, async () => expect(await toast(page).count()).toBe(0));
     expect(ownMember.token).toBeTruthy();
   });
 
@@ -148,7 +152,7 @@ test.describe('booking', () => {
     await openRecord(page, todayYoga);
     await page.getByTestId('Записаться').click();
     await expect(sheet(page).getByText('Спасибо!')).toBeVisible();
-    await page.waitForTimeout(500); // the sheet finishes opening
+    await settled(page); // the sheet has finished opening
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('Отменить запись')).toBeVisible();
@@ -380,7 +384,9 @@ test.describe('online and moved classes', () => {
     const before = (await requestsWith(ownMember.token)).length;
     await notice.click();
     await expect(page.getByText(/^16:00-16:55/)).toBeVisible();
-    expect(await callsSince(ownMember.token, before)).toContain('GET schedule/1910?expired=1');
+    expect(await callsSince(ownMember.token, before)).toContain(
+      `GET schedule/${movedFunctionalTo}?expired=1`,
+    );
     await page.goBack();
     await expect(notice).toBeVisible();
   });

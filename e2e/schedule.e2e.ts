@@ -1,8 +1,24 @@
 import type { Page } from '@playwright/test';
 
+import { seedClasses } from '../fake-backend/seed/schedule';
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
+import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'schedule';
+
+const {
+  todayAqua,
+  todayBooked,
+  todayCancelled,
+  todayClosed,
+  todayFivePlacesLeft,
+  todayFull,
+  todayMoved,
+  todayOnePlaceLeft,
+  todayStretching,
+  todayUnderway,
+  todayWaiting,
+} = seedClasses;
 
 /** The GET schedule calls of the account, as their query strings. */
 async function scheduleQueries(account: Account): Promise<string[]> {
@@ -38,10 +54,10 @@ test.describe('schedule day', () => {
     await expect(page.getByTestId('prevWeek').locator('> div')).toHaveCSS('opacity', '0');
     await expect(page.getByTestId('monthTitle')).toHaveText('Июнь');
     await expect(page.getByTestId('nextWeek')).toBeVisible();
-    await expect(card(page, 1141)).toBeAttached();
+    await expect(card(page, todayAqua)).toBeAttached();
     expect(await scheduleQueries(ownMember)).toContain(dayQuery('2024-06-03'));
 
-    const time = card(page, 1141).getByText('10:00-10:45 • Сегодня');
+    const time = card(page, todayAqua).getByText('10:00-10:45 • Сегодня');
     await expect(time).toHaveText('10:00-10:45  •  Сегодня', { useInnerText: false });
     await expect(page.getByTestId('group-schedule').getByText('Групповое')).toHaveCount(0);
 
@@ -51,25 +67,25 @@ test.describe('schedule day', () => {
       return card(page, id).getByTestId('statusBadge').allTextContents();
     };
     const expected: [number, string[]][] = [
-      [1140, ['Запись окончена']],
-      [1960, ['Уже идёт']],
-      [1961, ['Вы записаны']],
-      [1962, ['Ожидание']],
-      [1963, ['Лист ожидания']],
-      [1964, ['Осталось 1 место']],
-      [1965, ['Ещё 5 мест']],
-      [1145, []],
-      [1966, []],
-      [1967, []],
+      [todayClosed, ['Запись окончена']],
+      [todayUnderway, ['Уже идёт']],
+      [todayBooked, ['Вы записаны']],
+      [todayWaiting, ['Ожидание']],
+      [todayFull, ['Лист ожидания']],
+      [todayOnePlaceLeft, ['Осталось 1 место']],
+      [todayFivePlacesLeft, ['Ещё 5 мест']],
+      [todayStretching, []],
+      [todayCancelled, []],
+      [todayMoved, []],
     ];
     // Today's list starts at the first class not over: the one under way, not the morning's.
-    await expect(card(page, 1960)).toBeInViewport();
-    await expect(card(page, 1140)).not.toBeInViewport();
+    await expect(card(page, todayUnderway)).toBeInViewport();
+    await expect(card(page, todayClosed)).not.toBeInViewport();
     await shot(page, flow, 'today');
     for (const [id, texts] of expected) expect(await chips(id), `class ${id}`).toEqual(texts);
 
     // The moved class: its own time struck through, the new one below, the move badge first.
-    const moved = card(page, 1967);
+    const moved = card(page, todayMoved);
     await moved.scrollIntoViewIfNeeded();
     await expect(moved.getByText('19:30-20:15 • Сегодня')).toHaveCSS(
       'text-decoration-line',
@@ -80,18 +96,17 @@ test.describe('schedule day', () => {
     await shot(page, flow, 'today-evening');
 
     // The past class is dimmed and takes no press.
-    await card(page, 1140).scrollIntoViewIfNeeded();
-    await expect(card(page, 1140)).toHaveCSS('opacity', '0.6');
-    await card(page, 1140).click();
-    await page.waitForTimeout(300);
-    await expect(page).not.toHaveURL(/GroupRecord/);
+    await card(page, todayClosed).scrollIntoViewIfNeeded();
+    await expect(card(page, todayClosed)).toHaveCSS('opacity', '0.6');
+    await card(page, todayClosed).click();
+    await expectStill(300, () => expect(page.url()).not.toMatch(/GroupRecord/));
     await shot(page, flow, 'today-morning');
 
     // A cancelled class opens its record through the red strip.
-    const cancelled = card(page, 1966);
+    const cancelled = card(page, todayCancelled);
     await cancelled.scrollIntoViewIfNeeded();
     await cancelled.getByText('Занятие отменено').click();
-    await expect(page).toHaveURL(/GroupRecord.*groupScheduleId=1966/);
+    await expect(page).toHaveURL(new RegExp(`GroupRecord.*groupScheduleId=${todayCancelled}`));
   });
 
   test('another day is asked for on its own, and a day without classes says so', async ({
@@ -126,7 +141,8 @@ test.describe('schedule day', () => {
     for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
     await expect(nextMonday).toBeInViewport();
     await expect(page.getByTestId('day=2024-06-16T21:00:00.000Z')).not.toBeInViewport();
-    await page.waitForTimeout(400);
+    // A new swipe, after the pause that ends one.
+    await pastPressInterval(page, 300);
     await page.getByTestId('day=2024-06-11T21:00:00.000Z').hover();
     await page.mouse.wheel(-80, 0);
     await expect(page.getByTestId('day=2024-06-02T21:00:00.000Z')).toBeInViewport();
@@ -146,20 +162,20 @@ test.describe('schedule day', () => {
     await kids.click();
     await expect.poll(last).toBe(`${dayQuery('2024-06-03')}&ageType=kids`);
     await expect(kids).toHaveCSS('background-color', pressed);
-    await expect(card(page, 1962)).toBeVisible();
-    await expect(card(page, 1141)).toHaveCount(0);
+    await expect(card(page, todayWaiting)).toBeVisible();
+    await expect(card(page, todayAqua)).toHaveCount(0);
     await shot(page, flow, 'age-kids');
     await adult.click();
     await expect.poll(last).toBe(`${dayQuery('2024-06-03')}&ageType=adult`);
     await expect(kids).toHaveCSS('background-color', notPressed);
     await expect(adult).toHaveCSS('background-color', pressed);
-    await expect(card(page, 1962)).toHaveCount(0);
+    await expect(card(page, todayWaiting)).toHaveCount(0);
     // Past the chip's tap throttle; the day without an audience comes from the cache.
-    await page.waitForTimeout(300);
+    await pastPressInterval(page, pressInterval.shrinking);
     await adult.click();
     await expect(adult).toHaveCSS('background-color', notPressed);
-    await expect(card(page, 1962)).toBeAttached();
-    await expect(card(page, 1141)).toBeAttached();
+    await expect(card(page, todayWaiting)).toBeAttached();
+    await expect(card(page, todayAqua)).toBeAttached();
   });
 
   test('a day that fails to load keeps its classes and says so once', async ({
@@ -167,11 +183,11 @@ test.describe('schedule day', () => {
     ownMember,
   }) => {
     await openSchedule(page);
-    await expect(card(page, 1141)).toBeAttached();
+    await expect(card(page, todayAqua)).toBeAttached();
     await backend.fault({ method: 'GET', path: 'schedule', status: 500, token: ownMember.token });
     await page.getByTestId('kidsFilter').click();
     await expect(page.getByTestId('notify')).toHaveCount(1);
-    await expect(card(page, 1141)).toBeAttached();
+    await expect(card(page, todayAqua)).toBeAttached();
   });
 });
 
@@ -211,15 +227,15 @@ test.describe('schedule filter', () => {
     await expect.poll(last).toBe(`${dayQuery('2024-06-03')}&training%5B0%5D=702`);
     await aqua.getByRole('checkbox').click();
     await expect(found).toHaveText('Найдено 14 занятий');
-    await page.waitForTimeout(450);
+    await pastPressInterval(page, pressInterval.dimming);
     await aqua.getByRole('checkbox').click();
     await expect(found).toHaveText('Найдено 5 занятий');
     await shot(page, flow, 'filter-ticked');
 
     await page.getByText('Применить', { exact: true }).click();
     await expect(page.getByTestId('group-schedule')).toBeVisible();
-    await expect(card(page, 1141)).toBeAttached();
-    await expect(card(page, 1140)).toHaveCount(0);
+    await expect(card(page, todayAqua)).toBeAttached();
+    await expect(card(page, todayClosed)).toHaveCount(0);
 
     // With an audience chosen the reset keeps it and asks for the day without the training.
     await page.getByTestId('kidsFilter').click();
@@ -234,7 +250,7 @@ test.describe('schedule filter', () => {
     await page.getByTestId('closeCross').click();
     await expect(page.getByTestId('group-schedule')).toBeVisible();
     await expect(page.getByTestId('kidsFilter')).toHaveCSS('background-color', pressed);
-    await expect(card(page, 1962)).toBeAttached();
+    await expect(card(page, todayWaiting)).toBeAttached();
   });
 
   test('the trainers page, and a search typed just before switching stays with the trainings', async ({

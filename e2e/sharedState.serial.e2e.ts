@@ -14,6 +14,7 @@ import {
   startSignedIn,
   test,
 } from './fixtures';
+import { expectStill } from './waits';
 
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => backend.reset());
@@ -45,8 +46,9 @@ test.describe('registration', () => {
     await shot(page, 'registration', 'empty');
     // Without the consent the button takes no press: the form is not even checked.
     await register.click();
-    await page.waitForTimeout(300);
-    await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(0);
+    await expectStill(300, async () =>
+      expect(await page.getByText('Поле не должно быть пустым').count()).toBe(0),
+    );
 
     await page.getByTestId('privacy').click();
     await register.click();
@@ -119,8 +121,9 @@ test.describe('branch choice at registration', () => {
     await shot(page, 'branch', 'list');
     // Off without a club in the profile: a press neither posts nor lets the newcomer in.
     await bottom.click();
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('branchScreen')).toBeVisible();
+    await expectStill(300, async () =>
+      expect(await page.getByTestId('branchScreen').isVisible()).toBe(true),
+    );
 
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();

@@ -1,5 +1,6 @@
 import { clientUrl } from './e2eConfig';
 import { describeCall, expect, requestsWith, shot, test } from './fixtures';
+import { pastPressInterval } from './waits';
 
 const flow = 'shopServices';
 
@@ -13,7 +14,8 @@ test('a sideways wheel over the shop turns between its two pages', async ({ page
   await page.mouse.wheel(80, 0);
   await expect(page.getByText('Пакет 10 персональных тренировок')).toBeInViewport();
   await expect(membership).not.toBeInViewport();
-  await page.waitForTimeout(400);
+  // A new swipe, after the pause that ends one.
+  await pastPressInterval(page, 300);
   await page.mouse.wheel(-80, 0);
   await expect(membership).toBeInViewport();
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { formatPhoneNumber } from '@shared/format/formatPhoneNumber';
 import { e2ePlatformUrl } from './e2eConfig';
 import { accounts, describeCall, expect, openApp, requestsOf, shot, test } from './fixtures';
+import { expectStill } from './waits';
 
 const flow = 'signIn';
 const phone = accounts.olga.phone;
@@ -40,8 +41,7 @@ test.describe('sign-in by phone and SMS code', () => {
     await shot(page, flow, 'phone-invalid');
     // "Далее" takes no press while the number is wrong.
     await page.getByTestId('buttonNext').click();
-    await page.waitForTimeout(300);
-    expect(await signInCalls(deviceId)).toEqual([]);
+    await expectStill(300, async () => expect(await signInCalls(deviceId)).toEqual([]));
 
     await typePhone(page, typed);
     await expect(field).toHaveValue(formatPhoneNumber(typed).formatted);
@@ -89,10 +89,11 @@ test.describe('sign-in by phone and SMS code', () => {
     for (const index of [0, 1, 2, 3])
       await expect(page.getByTestId(`code-${index}`)).toHaveText('1');
     await shot(page, flow, 'code-wrong');
-    await page.waitForTimeout(500);
-    expect((await signInCalls(deviceId)).filter((call) => call.endsWith('code=1111'))).toEqual([
-      `POST sms-login phone=${phone}&code=1111`,
-    ]);
+    await expectStill(500, async () =>
+      expect((await signInCalls(deviceId)).filter((call) => call.endsWith('code=1111'))).toEqual([
+        `POST sms-login phone=${phone}&code=1111`,
+      ]),
+    );
 
     // The right code signs in without a press.
     await code.fill('');

@@ -8,7 +8,7 @@ test.describe('start-up', () => {
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(clientUrl);
     await expect(page.getByTestId('onboardingScreen')).toBeVisible();
-    await expect(page.getByTestId('trainer-app')).toHaveCount(0);
+    await expect(page.getByTestId('authTrainerScreen')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Client application');
     expect(lines).not.toContain('Trainer application');
@@ -18,7 +18,8 @@ test.describe('start-up', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto(trainerUrl);
-    await expect(page.getByTestId('trainer-app')).toBeVisible();
+    // Its phone page: nothing stored.
+    await expect(page.getByTestId('authTrainerScreen').getByTestId('editPhone')).toBeVisible();
     await expect(page.getByTestId('onboardingScreen')).toHaveCount(0);
     expect(lines).toContain('start app');
     expect(lines).toContain('Trainer application');
@@ -27,7 +28,7 @@ test.describe('start-up', () => {
 
   for (const [name, url, screen] of [
     ['client', clientUrl, 'onboardingScreen'],
-    ['trainer', trainerUrl, 'trainer-app'],
+    ['trainer', trainerUrl, 'authTrainerScreen'],
   ] as const) {
     test(`a render failure in the ${name} app shows the error screen, and starting over restores it`, async ({
       page,

@@ -10,6 +10,7 @@ import { RequestRecorder, type RecordedRequest } from './RequestRecorder';
 import { routeModules } from './routes';
 import { authTestRoutes } from './routes/auth';
 import { clubTestRoutes } from './routes/clubs';
+import { coachTestRoutes } from './routes/coach';
 import { settingsTestRoutes } from './routes/settings';
 import { testEchoRoutes } from './routes/testEcho';
 
@@ -160,6 +161,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       settingsTestRoutes(control, state);
       clubTestRoutes(control, state);
       authTestRoutes(control, state);
+      coachTestRoutes(control, state);
       control.get('/requests', async () => recorder.all());
       control.delete('/requests', async () => {
         recorder.clear();

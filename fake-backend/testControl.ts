@@ -25,5 +25,16 @@ export function testControl(baseUrl: string) {
     /** A member no other test touches: {id, phone, token}. */
     addMember: (name?: string) =>
       call('POST', '/members', { name }) as Promise<{ id: number; phone: string; token: string }>,
+    /**
+     * A trainer no other test touches, in one branch of "mirta-glen", with fresh copies of the
+     * seed's days, workload, slots and deposits: {id, phone, token, name} ("Имя Фамилия").
+     */
+    addTrainer: () =>
+      call('POST', '/trainers') as Promise<{
+        id: number;
+        phone: string;
+        token: string;
+        name: string;
+      }>,
   };
 }

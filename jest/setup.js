@@ -61,3 +61,9 @@ jest.mock('@shared/platform/nativeSplash', () => {
   );
   return { nativeSplash: new RecordingNativeSplash() };
 });
+
+// Switching the native screen containers on needs the phones' module, which jest has not linked.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: () => undefined,
+}));

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { checkExport, reportExport } from './bundleReport';
+import { checkApp, checkExport, reportExport } from './bundleReport';
 
 const js = '_expo/static/js/web';
 
@@ -68,5 +68,26 @@ describe('checkExport', () => {
     ],
   ])('finds %s', (_, files, problems) => {
     expect(checkExport(made(files), 'client')).toEqual(problems);
+  });
+});
+
+describe('checkApp', () => {
+  const hbc = '_expo/static/js/android/index-1.hbc';
+  // Bytecode keeps ASCII strings as they are, between binary tables.
+  const bytecode = (...texts: string[]) => `\u0000\u00c6\u001f${texts.join('\u0000')}\u0000\u00ff`;
+
+  it.each([
+    [
+      'a phone bundle of its own',
+      bytecode('Client application', 'Receved unknown menuItem.type'),
+      [],
+    ],
+    [
+      'the other app in a phone bundle',
+      bytecode('Client application', 'Receved unknown menuItem.type', 'Trainer application'),
+      ['holds the trainer app\'s text "Trainer application"'],
+    ],
+  ])('finds %s, with no chunk loader asked of it', (_, code, problems) => {
+    expect(checkApp(made({ [hbc]: code }), 'client')).toEqual(problems);
   });
 });

@@ -26,7 +26,12 @@ export interface ExportReport {
  */
 export const appOnlyTexts: Record<AppKind, string[]> = {
   client: ['Client application', 'Receved unknown menuItem.type'],
-  trainer: ['Trainer application'],
+  trainer: [
+    'Trainer application',
+    'branch not chosen',
+    'Silent error when trying scroll to day',
+    'should exists store with data',
+  ],
 };
 
 /** The source folder of each app: a build holds no module of the other's. */
@@ -61,11 +66,24 @@ export function reportExport(dir: string): ExportReport {
   };
 }
 
-/** What is wrong with an export of the `kind` app: another app's text or module in it, or its own text missing. */
+/** What is wrong with a web export of the `kind` app: what `checkApp` finds, or no chunk loader. */
 export function checkExport(dir: string, kind: AppKind): string[] {
+  const problems = checkApp(dir, kind);
+  const { initial } = reportExport(dir);
+  const startCode = initial.map(({ file }) => readFileSync(join(dir, file), 'utf8')).join('\n');
+  if (!startCode.includes(chunkLoader)) problems.push('cannot load lazily loaded chunks');
+  return problems;
+}
+
+/**
+ * What is wrong with an export of the `kind` app for any platform: another app's text or module in
+ * it, or its own text missing. Phones' bundles are bytecode, whose string table keeps these
+ * (ASCII) texts as they are.
+ */
+export function checkApp(dir: string, kind: AppKind): string[] {
   const other: AppKind = kind === 'client' ? 'trainer' : 'client';
-  const code = files(dir, '.js')
-    .map((file) => readFileSync(join(dir, file), 'utf8'))
+  const code = [...files(dir, '.js'), ...files(dir, '.hbc')]
+    .map((file) => readFileSync(join(dir, file), 'latin1'))
     .join('\n');
   const problems = [
     ...appOnlyTexts[other]
@@ -75,9 +93,6 @@ export function checkExport(dir: string, kind: AppKind): string[] {
       .filter((text) => !code.includes(text))
       .map((text) => `lacks its own text "${text}"`),
   ];
-  const { initial } = reportExport(dir);
-  const startCode = initial.map(({ file }) => readFileSync(join(dir, file), 'utf8')).join('\n');
-  if (!startCode.includes(chunkLoader)) problems.push('cannot load lazily loaded chunks');
   for (const module of modulesOf(dir)) {
     if (module.startsWith(appFolders[other])) {
       problems.push(`holds the ${other} app's module ${module}`);
@@ -89,7 +104,7 @@ export function checkExport(dir: string, kind: AppKind): string[] {
 /** The project's own modules in the export, from its source maps (none without them). */
 export function modulesOf(dir: string): string[] {
   const modules = new Set<string>();
-  for (const file of files(dir, '.js.map')) {
+  for (const file of files(dir, '.map')) {
     const { sources = [] } = JSON.parse(readFileSync(join(dir, file), 'utf8')) as {
       sources?: string[];
     };

@@ -63,6 +63,7 @@ unset 'groups[2]'
 
 echo
 echo "The app is running at http://127.0.0.1:$app_port (fake backend on http://127.0.0.1:$api_port/api/v1.1). Ctrl+C stops both."
+node scripts/print-accounts.mjs "$flavor"
 
 # Ends when a server stops, or when whatever started this script has gone.
 parent=$PPID

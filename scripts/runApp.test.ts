@@ -110,6 +110,10 @@ describe('npm run app', () => {
       expect((await fetch(`http://127.0.0.1:${appPort}/%E0%A4%A`)).status).toBe(400);
       expect((await fetch(`http://127.0.0.1:${appPort}/club/7`)).status).toBe(200);
 
+      // A new user is told how to sign in.
+      await app.printed('+79990000002', 10_000);
+      expect(app.output()).toContain('the SMS code 1234');
+
       process.kill(app.child.pid!, 'SIGTERM');
       await app.exited;
       expect(

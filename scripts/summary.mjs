@@ -1,4 +1,5 @@
-// Prints one "N passed, N failed" line over the jest and Playwright reports given.
+// Prints one "N passed, N failed" line over the reports given: the checks, the phone bundles,
+// jest and Playwright.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -15,6 +16,12 @@ for (const file of process.argv.slice(2)) {
     // The formatting, lint and type checks count as one test.
     if (report.check === 'passed') passed += 1;
     else failed += 1;
+  } else if ('bundles' in report) {
+    // Each phone bundle's export and check counts as a test.
+    for (const { problems } of report.bundles) {
+      if (problems.length === 0) passed += 1;
+      else failed += 1;
+    }
   } else if ('numPassedTests' in report) {
     passed += report.numPassedTests;
     failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);

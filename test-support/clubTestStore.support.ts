@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { validate } from '@shared/mapping/validate';
 import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
@@ -35,7 +35,7 @@ export function clubTestStore({
   const changeClubRequest = new RequestStore(async (_options, clubId: number) => {
     changes.push(clubId);
     const outcome = await change(clubId);
-    current.set(clubId);
+    runInAction(() => current.set(clubId));
     return outcome;
   });
   const store = new ClubStore(service, changeClubRequest, { provide: () => current.get() });

@@ -9,12 +9,16 @@ import { FakeSettingsService } from '@client/module/settings/FakeSettingsService
 import { FeatureListStore } from '@client/module/settings/FeatureListStore';
 import { FlavorSettingsStore } from '@client/module/settings/FlavorSettingsStore';
 import { ShopStore } from '@client/module/shop/ShopStore';
+import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import type { PaymentModel } from '@client/module/shop/PaymentModel';
+import { ShopCategoryType } from '@shared/enums/ShopCategoryType';
 import { validate } from '@shared/mapping/validate';
 import { DebtItemEntity } from '@shared/model/balance/DebtItemEntity';
 import { DepositEntity } from '@shared/model/balance/DepositEntity';
 import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
 import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
+import { Price } from '@shared/model/shop/Price';
 import { SimulatedCardPayments } from '@shared/platform/cardPayments/SimulatedCardPayments';
 import { MemoryKeyValueStorage } from '@shared/platform/keyValueStorage/MemoryKeyValueStorage';
 import { RequestStore } from '@shared/store/request/RequestStore';
@@ -28,6 +32,32 @@ export const purchaseModules = {
   shop: on,
   contracts: on,
 };
+
+/** A membership of 45 000 ₽, catalogue id 201. */
+export const paymentModel = (overrides: Partial<PaymentModel> = {}): PaymentModel => ({
+  id: 201,
+  title: 'Безлимит 12 месяцев',
+  price: new Price(45000, 'RUB'),
+  features: [],
+  emoji: '🏋️',
+  operationType: 'contract',
+  ...overrides,
+});
+
+/** Buying that membership from the shop. */
+export const purchaseItem = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
+  kind: 'payment',
+  value: { type: ShopCategoryType.Contracts, model: paymentModel(overrides) },
+});
+
+/** Paying debt 9002 of 1 500 ₽. */
+export const debtItem = (overrides: Partial<PaymentModel> = {}): PaymentItem => ({
+  kind: 'debt',
+  value: {
+    debtId: 9002,
+    model: paymentModel({ price: new Price(1500, 'RUB'), ...overrides }),
+  },
+});
 
 export interface PurchaseRootOptions {
   modules?: Record<string, unknown>;
@@ -99,14 +129,6 @@ export async function createPurchaseRoot({
       validate({ id: 1, name: 'Клуб' }, ClubDetailsEntity),
     ),
   };
-  const paymentStore = new PaymentStore(
-    paymentService as never,
-    localeStore,
-    { userProfileRequest: { value: { id: 501 } } },
-    shopStore,
-    clubStore,
-    { cardPayments },
-  );
   const freezeService = {
     freezeContract: jest.fn(async (id: number) => validate({ id }, PurchasedContractEntity)),
     defreezeContract: jest.fn(async (_id: number) => response({})),
@@ -146,6 +168,14 @@ export async function createPurchaseRoot({
   const myContractsPaginationStore = new MyContractsPaginationStore(pageService);
   const scheduleService = { fetchMyRecords: jest.fn(async () => []) };
   const myRecordsStore = new MyRecordsStore(scheduleService);
+  const paymentStore = new PaymentStore(
+    paymentService as never,
+    localeStore,
+    { userProfileRequest: { value: { id: 501 } } },
+    shopStore,
+    clubStore,
+    { cardPayments, paidLists: { myContractsStore, myContractsPaginationStore, myRecordsStore } },
+  );
   // Let the stored payment type report.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const root = {

@@ -1,4 +1,4 @@
-import { memberPhones, members } from '../seed/members';
+import { memberIds, memberPhones, members } from '../seed/members';
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { fakeSmsCode } from './auth';
 
@@ -31,8 +31,8 @@ async function signIn(backend: Backend, phone: string, code = fakeSmsCode()) {
 }
 
 const seed = members(new Date());
-const anna = seed.find(({ profile }) => profile.id === 501)!;
-const misha = seed.find(({ profile }) => profile.id === 502)!;
+const anna = seed.find(({ profile }) => profile.id === memberIds.anna)!;
+const misha = seed.find(({ profile }) => profile.id === memberIds.misha)!;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -107,11 +107,15 @@ describe('user', () => {
   it('tells the profile and the linked accounts apart by the literal path', async () => {
     const backend = await createFakeBackend();
     const profile = await call(backend, 'GET', 'user', { token: anna.token });
-    expect(profile.body).toMatchObject({ id: 501, name: 'Анна', current_club: 1 });
+    expect(profile.body).toMatchObject({ id: memberIds.anna, name: 'Анна', current_club: 1 });
     const linked = await call(backend, 'GET', 'user/dependent', { token: anna.token });
     expect(linked.body).toEqual([
-      expect.objectContaining({ id: 501, is_current_user: true }),
-      expect.objectContaining({ id: 502, is_current_user: false, is_responsible: true }),
+      expect.objectContaining({ id: memberIds.anna, is_current_user: true }),
+      expect.objectContaining({
+        id: memberIds.misha,
+        is_current_user: false,
+        is_responsible: true,
+      }),
     ]);
   });
 
@@ -119,15 +123,15 @@ describe('user', () => {
     const backend = await createFakeBackend();
     const switched = await call(backend, 'POST', 'user/dependent', {
       token: anna.token,
-      body: { id: '502' },
+      body: { id: String(memberIds.misha) },
     });
     expect(switched.body).toEqual({ access_token: misha.token });
     const profile = await call(backend, 'GET', 'user', { token: misha.token });
-    expect(profile.body).toMatchObject({ id: 502, name: 'Миша' });
+    expect(profile.body).toMatchObject({ id: memberIds.misha, name: 'Миша' });
   });
 
   it.each([
-    ['an account of another family', '503', 404],
+    ['an account of another family', String(memberIds.olga), 404],
     ['no id', '', 400],
   ])('refuses a switch to %s', async (_, id, status) => {
     const backend = await createFakeBackend();

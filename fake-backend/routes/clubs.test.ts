@@ -1,6 +1,6 @@
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { clubDetails, clubList } from '../seed/clubs';
-import { sessionToken } from '../seed/members';
+import { memberIds, sessionToken } from '../seed/members';
 
 describe('club routes', () => {
   it.each(['', 'trainer/'])(
@@ -36,7 +36,7 @@ describe('club routes', () => {
       url: `${apiPrefix}/${path}`,
       headers: {
         'content-type': 'application/x-www-form-urlencoded',
-        ...(signedIn ? { authorization: `Bearer ${sessionToken('503')}` } : {}),
+        ...(signedIn ? { authorization: `Bearer ${sessionToken(String(memberIds.olga))}` } : {}),
       },
       payload,
     });
@@ -45,7 +45,7 @@ describe('club routes', () => {
 
   it("makes the chosen club the member's current one, and a reset undoes it", async () => {
     const { app } = await createFakeBackend();
-    const authorization = `Bearer ${sessionToken('501')}`;
+    const authorization = `Bearer ${sessionToken(String(memberIds.anna))}`;
     const currentClub = async () =>
       (
         await app.inject({ method: 'GET', url: `${apiPrefix}/user`, headers: { authorization } })

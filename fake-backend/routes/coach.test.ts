@@ -1,6 +1,6 @@
 import { localDay } from '../dates';
 import { hiddenReservationId, todayEventIds, trainerPhones, trainerSeed } from '../seed/coach';
-import { apiPrefix, createFakeBackend } from '../server';
+import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 
 const today = new Date(2027, 0, 5, 15, 0, 0);
 const day = localDay(today);
@@ -8,7 +8,7 @@ const [first, second] = trainerSeed();
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 async function backend() {
-  const { app } = await createFakeBackend({ today });
+  const { app, state } = await createFakeBackend({ today });
   const call = async (
     method: 'GET' | 'POST' | 'PUT',
     url: string,
@@ -29,7 +29,13 @@ async function backend() {
     });
     return { status: response.statusCode, body: response.json() };
   };
-  return { call };
+  const addTrainer = async () =>
+    (await app.inject({ method: 'POST', url: `${testPrefix}/trainers` })).json() as {
+      phone: string;
+      token: string;
+      name: string;
+    };
+  return { call, addTrainer, reset: () => state.reset() };
 }
 
 const ids = (events: { id: number }[]) => events.map(({ id }) => id);
@@ -76,6 +82,21 @@ describe('trainer routes', () => {
     expect((await login('79990000099', '1234')).body.error).toBe(
       'Тренер с таким номером не найден',
     );
+    jest.restoreAllMocks();
+  });
+
+  it('takes each code asked for once, so two sign-ins of one trainer at once both pass', async () => {
+    const { call } = await backend();
+    const phone = trainerPhones.severalClubs;
+    const send = (payload: string) => call('POST', 'coach_v1/sms-login', { token: '', payload });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await send(`phone=${phone}`);
+    await send(`phone=${phone}`);
+    const errors = [];
+    for (let turn = 0; turn < 3; turn += 1) {
+      errors.push((await send(`phone=${phone}&code=1234`)).body.error);
+    }
+    expect(errors).toEqual([null, null, 'Сначала запросите код']);
     jest.restoreAllMocks();
   });
 
@@ -168,6 +189,40 @@ describe('trainer routes', () => {
     const found = [...(await rows(1)), ...(await rows(2))];
     expect(found).toHaveLength(count);
     expect(await rows(3)).toEqual([]);
+  });
+
+  it('adds trainers of one branch whose days are their own, until a reset', async () => {
+    const { call, addTrainer, reset } = await backend();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [one, two] = [await addTrainer(), await addTrainer()];
+    expect(one.phone).not.toBe(two.phone);
+    await call('POST', 'coach_v1/sms-login', { token: '', payload: `phone=${one.phone}` });
+    const login = await call('POST', 'coach_v1/sms-login', {
+      token: '',
+      payload: `phone=${one.phone}&code=1234`,
+    });
+    expect(login.body).toEqual({ token: one.token, error: null });
+    expect((await call('GET', 'coach_v1/allow-clubs', { token: one.token })).body).toEqual({
+      clubs: [{ club: 'mirta-glen', branches: [expect.objectContaining({ filial_id: 1 })] }],
+    });
+
+    const event = `coach_v1/schedule/group/${todayEventIds.manageable}`;
+    expect((await call('GET', event, { token: one.token })).body.trainer).toMatchObject({
+      name: 'Тест',
+      surname: one.name.split(' ')[1],
+    });
+    await call('PUT', 'coach_v1/reservation/9101', {
+      token: one.token,
+      payload: 'id=8001&status=closed',
+    });
+    expect((await call('GET', event, { token: one.token })).body.closed_count).toBe(2);
+    for (const token of [two.token, first!.token]) {
+      expect((await call('GET', event, { token })).body.closed_count).toBe(1);
+    }
+
+    reset();
+    expect((await call('GET', event, { token: one.token })).status).toBe(401);
+    jest.restoreAllMocks();
   });
 
   it('takes the push token as JSON only', async () => {

@@ -4,18 +4,17 @@ import type { FakeState } from '../FakeState';
 import { listParam, rawQuery } from '../query';
 import { badRequest, fail, notFound } from '../replies';
 import {
+  addedTrainer,
   clubClientSeed,
   coachEventSeed,
   hallSeed,
-  trainerSeed,
   withCounters,
   type BookedClientJson,
   type ClubClientSeed,
   type CoachEventJson,
-  type TrainerSeed,
 } from '../seed/coach';
 import { fakeSmsCode } from './auth';
-import { asTrainer, field, isDay, perTrainer, type Form } from './coachSession';
+import { field, isDay, perTrainer, trainerGuard, trainersOf, type Form } from './coachSession';
 
 /** What one trainer's session changes: the trainer's own days with their bookings. */
 interface CoachDays {
@@ -55,11 +54,12 @@ const clientRow = ({ person, status, segment }: ClubClientSeed) => ({
  * trainer's session; each trainer's days are kept apart, per session token.
  */
 export function coachRoutes(api: FastifyInstance, state: FakeState): void {
-  let trainers: TrainerSeed[] = [];
-  let codesSent = new Set<string>();
+  const trainers = trainersOf(state);
+  const asTrainer = trainerGuard(state);
+  // Codes asked for and not used yet, per phone: parallel flows may sign one trainer in at once.
+  let codesSent = new Map<string, number>();
   state.onReset(() => {
-    trainers = trainerSeed();
-    codesSent = new Set();
+    codesSent = new Map();
   });
   const daysOf = perTrainer<CoachDays>(state, (trainer) => ({
     events: coachEventSeed(state.today, trainer.person),
@@ -73,16 +73,17 @@ export function coachRoutes(api: FastifyInstance, state: FakeState): void {
     const trainer = trainers.find((item) => item.phone === phone);
     if (!code) {
       if (!trainer) return { success: false, error: 'Тренер с таким номером не найден' };
-      codesSent.add(phone);
+      codesSent.set(phone, (codesSent.get(phone) ?? 0) + 1);
       // The stand-in for the SMS gateway: whoever runs the fake backend reads the code here.
       console.log(`[fake-backend] SMS to ${phone}: code ${fakeSmsCode()}`);
       return { success: true };
     }
     // A wrong code is an answer, not a 401: a 401 would sign the app out.
     if (!trainer) return { token: '', error: 'Тренер с таким номером не найден' };
-    if (!codesSent.has(phone)) return { token: '', error: 'Сначала запросите код' };
+    const unused = codesSent.get(phone) ?? 0;
+    if (unused === 0) return { token: '', error: 'Сначала запросите код' };
     if (code !== fakeSmsCode()) return { token: '', error: 'Неверный код из СМС' };
-    codesSent.delete(phone);
+    codesSent.set(phone, unused - 1);
     return { token: trainer.token, error: null };
   });
 
@@ -244,4 +245,20 @@ export function coachRoutes(api: FastifyInstance, state: FakeState): void {
       return { success: true };
     }),
   );
+}
+
+/** Test controls: a trainer no other test touches. */
+export function coachTestRoutes(control: FastifyInstance, state: FakeState): void {
+  const trainers = trainersOf(state);
+  let added = 0;
+  state.onReset(() => {
+    added = 0;
+  });
+  control.post('/trainers', async () => {
+    added += 1;
+    const trainer = addedTrainer(added);
+    trainers.push(trainer);
+    const { id, name, surname } = trainer.person;
+    return { id, phone: trainer.phone, token: trainer.token, name: `${name} ${surname}` };
+  });
 }

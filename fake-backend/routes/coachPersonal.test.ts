@@ -58,8 +58,8 @@ describe('trainer personal booking routes', () => {
   it.each([
     ['GET', `coach_v1/clients/${clientDetailIds.full}`],
     ['GET', `coach_v1/personal/dates?date_from=${day(0)}&date_to=${day(7)}`],
-    ['GET', `coach_v1/personal/services?client_id=8001`],
-    ['GET', `coach_v1/personal/payment?client_id=8001&service_id=601`],
+    ['GET', `coach_v1/personal/services?client_id=${clientDetailIds.full}`],
+    ['GET', `coach_v1/personal/payment?client_id=${clientDetailIds.full}&service_id=601`],
     ['POST', 'coach_v1/personal/registration'],
   ] as const)('answers %s %s with 401 without a trainer session', async (method, url) => {
     const { call } = await backend();
@@ -68,7 +68,9 @@ describe('trainer personal booking routes', () => {
 
   it("answers a client's card and 404 for anyone else", async () => {
     const { call } = await backend();
-    expect((await call('GET', `coach_v1/clients/${clientDetailIds.full}`)).body.user.id).toBe(8001);
+    expect((await call('GET', `coach_v1/clients/${clientDetailIds.full}`)).body.user.id).toBe(
+      clientDetailIds.full,
+    );
     for (const id of ['9999', 'abc'])
       expect((await call('GET', `coach_v1/clients/${id}`)).status).toBe(404);
   });
@@ -88,7 +90,7 @@ describe('trainer personal booking routes', () => {
   it('offers trainings and payment options that map, one service paid only in the club', async () => {
     const { call, options } = await backend();
     const trainings = await validate<PersonalGroupEntity[]>(
-      (await call('GET', 'coach_v1/personal/services?client_id=8001')).body,
+      (await call('GET', `coach_v1/personal/services?client_id=${clientDetailIds.full}`)).body,
       PersonalGroupEntity,
     );
     expect(trainings.flatMap(({ services }) => services!.map(({ id }) => id))).toEqual([

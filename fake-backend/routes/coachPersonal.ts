@@ -12,7 +12,7 @@ import {
   personalServicesJson,
   personalSlotSeed,
 } from '../seed/coachPersonal';
-import { asTrainer, field, isDay, perTrainer } from './coachSession';
+import { trainerGuard, field, isDay, perTrainer } from './coachSession';
 
 interface PersonalBook {
   /** Free start times by day; a booking takes its time out. */
@@ -41,6 +41,7 @@ const serviceById = (id: number) => {
  * session.
  */
 export function coachPersonalRoutes(api: FastifyInstance, state: FakeState): void {
+  const asTrainer = trainerGuard(state);
   const bookOf = perTrainer<PersonalBook>(state, () => ({
     slots: personalSlotSeed(state.today),
     deposits: depositSeed(),

@@ -12,18 +12,30 @@ type TrainerHandler = (
   reply: FastifyReply,
 ) => unknown;
 
-/** The trainer whose session the call carries, if any. */
-export function trainerOf(request: FastifyRequest): TrainerSeed | undefined {
-  const token = bearerToken(request);
-  return token ? trainerSeed().find((trainer) => trainer.token === token) : undefined;
+// Per backend instance, so the test controls reach the trainers of the server they belong to.
+const trainersByState = new WeakMap<FakeState, TrainerSeed[]>();
+
+/** The trainers who may sign in: the seed's, then those that tests added since the last reset. */
+export function trainersOf(state: FakeState): TrainerSeed[] {
+  let trainers = trainersByState.get(state);
+  if (!trainers) {
+    const list: TrainerSeed[] = [];
+    state.onReset(() => list.splice(0, list.length, ...trainerSeed()));
+    trainersByState.set(state, list);
+    trainers = list;
+  }
+  return trainers;
 }
 
-/** Runs the handler for a trainer's session; any other call is unauthorised. */
-export const asTrainer =
-  (handler: TrainerHandler) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const trainer = trainerOf(request);
+/** The guard of a backend's trainer routes: it runs the handler for a trainer's session only. */
+export function trainerGuard(state: FakeState) {
+  const trainers = trainersOf(state);
+  return (handler: TrainerHandler) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerToken(request);
+    const trainer = token ? trainers.find((item) => item.token === token) : undefined;
     return trainer ? handler(trainer, request, reply) : unauthorized(reply);
   };
+}
 
 /** What a route module keeps per trainer session, made on first use and dropped by a reset. */
 export function perTrainer<T>(state: FakeState, create: (trainer: TrainerSeed) => T) {

@@ -103,10 +103,6 @@ describe('trainer workload routes', () => {
       [`date=${day(-1)}&type=sick`, 'Прошедший день нельзя изменить'],
       [`date=${day(1)}&type=holiday`, 'Unknown day type holiday'],
       [
-        `work_slots[0][start_at]=08:00:00&work_slots[0][end_at]=09:00:00&date=${day(1)}&type=vacation`,
-        'Only a working day has slots',
-      ],
-      [
         `work_slots[0][start_at]=09:00&work_slots[0][end_at]=10:00&date=${day(1)}&type=work`,
         expect.stringContaining('must match'),
       ],
@@ -117,6 +113,19 @@ describe('trainer workload routes', () => {
     ]) {
       expect((await post(body as string)).body).toMatchObject({ status: 400, message });
     }
+  });
+
+  it('keeps a day that is not a working day without the slots posted with it', async () => {
+    const { call, days } = await backend();
+    const posted = await call(
+      'POST',
+      'coach_v1/schedule-personal',
+      `work_slots[0][start_at]=08:00:00&work_slots[0][end_at]=09:00:00&date=${day(1)}&type=weekend`,
+    );
+    expect(posted).toEqual({ status: 200, body: { status: 'success' } });
+    expect(await days(day(1), day(1))).toEqual([
+      expect.objectContaining({ type: 'weekend', work_slots: [] }),
+    ]);
   });
 
   it('rebuilds the coming days from a saved template', async () => {

@@ -17,7 +17,7 @@ import {
   type WorkdayTypeJson,
   type WorkloadTemplate,
 } from '../seed/coachWorkload';
-import { asTrainer, field, indexedRecords, isDay, perTrainer } from './coachSession';
+import { trainerGuard, field, indexedRecords, isDay, perTrainer } from './coachSession';
 
 interface Workload {
   template: WorkloadTemplate;
@@ -52,6 +52,7 @@ function readSlots(
  * period, one day's change, and the template that rebuilds the coming days.
  */
 export function coachWorkloadRoutes(api: FastifyInstance, state: FakeState): void {
+  const asTrainer = trainerGuard(state);
   const workloadOf = perTrainer<Workload>(state, () => ({
     template: workloadTemplateSeed(),
     changes: new Map(),
@@ -90,10 +91,8 @@ export function coachWorkloadRoutes(api: FastifyInstance, state: FakeState): voi
         timeWithSeconds,
       );
       if (typeof slots === 'string') return badRequest(reply, slots);
-      if (type !== 'work' && slots.length > 0) {
-        return badRequest(reply, 'Only a working day has slots');
-      }
-      workloadOf(trainer).changes.set(date, { type, slots });
+      // The app posts the slots a day had whatever type is chosen: only a working day keeps them.
+      workloadOf(trainer).changes.set(date, { type, slots: type === 'work' ? slots : [] });
       return { status: 'success' };
     }),
   );

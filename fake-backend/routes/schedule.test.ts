@@ -1,23 +1,31 @@
 import { apiPrefix, createFakeBackend, testPrefix } from '../server';
 import { localDay } from '../dates';
 import { members, sessionToken } from '../seed/members';
-import { seedPlaces, seedScheduleTrainers, seedTrainings } from '../seed/schedule';
+import {
+  seedClasses,
+  seedPlaces,
+  seedScheduleTrainers,
+  seedTrainings,
+  todayClassesInOrder,
+} from '../seed/schedule';
 
 // Today 15:00: the morning's classes are over, the evening's to come.
 const today = new Date(2027, 0, 5, 15, 0, 0);
 const auth = { authorization: 'Bearer 7f3c9a0e4b1d' };
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
-// Seeded ids: events 1000 + (day offset + 14) * 10 + slot, bookings 3xxx.
-const todayYoga = 1142;
-const todayBoxing = 1143;
-const todayAqua = 1141; // 10:00, over by now
-const todayClosed = 1140;
-const tomorrowFunctional = 1150; // needs no registration
-const tomorrowYoga = 1152; // booked as 3001, 14 of 20 taken
-const fullYoga = 1182; // day 4, 20 of 20 taken
-const todayPilates = 1144; // cancelled free until 90 minutes before
-const movedFunctional = 1150; // tomorrow 07:00, moved to 1910 tomorrow 16:00
+// Seeded bookings: 3xxx.
+const {
+  todayYoga,
+  todayBoxing,
+  todayAqua, // 10:00, over by now
+  todayClosed,
+  tomorrowFunctional, // needs no registration
+  tomorrowYoga, // booked as 3001
+  fullYoga,
+  todayPilates,
+} = seedClasses;
+const movedFunctional = tomorrowFunctional;
 
 async function backend() {
   const { app } = await createFakeBackend({ today });
@@ -63,24 +71,42 @@ describe('schedule routes', () => {
     it('lists the day’s events in order of start, without their pictures', async () => {
       const { day } = await backend();
       const events = await day(0);
-      expect(events.map(({ id }) => id)).toEqual([
-        1140, 1960, 1141, 1961, 1144, 1962, 1963, 1964, 1965, 1966, 1142, 1967, 1143, 1145,
-      ]);
+      expect(events.map(({ id }) => id)).toEqual(todayClassesInOrder);
       expect(events.every((event) => !('image' in event))).toBe(true);
     });
 
     it.each([
       ['trainings', 0, '&training%5B0%5D=705&training%5B1%5D=706', [todayYoga, todayBoxing]],
-      ['a trainer', 0, '&trainer%5B0%5D=102', [1144, todayYoga, 1145]],
-      ['the morning', 0, '&period%5B0%5D=1', [todayClosed, 1960, todayAqua, 1961]],
+      [
+        'a trainer',
+        0,
+        '&trainer%5B0%5D=102',
+        [todayPilates, todayYoga, seedClasses.todayStretching],
+      ],
+      [
+        'the morning',
+        0,
+        '&period%5B0%5D=1',
+        [todayClosed, seedClasses.todayUnderway, todayAqua, seedClasses.todayBooked],
+      ],
       [
         'morning and evening',
         0,
         '&period%5B0%5D=1&period%5B1%5D=3',
-        [1140, 1960, 1141, 1961, 1966, 1142, 1967, 1143, 1145],
+        [
+          todayClosed,
+          seedClasses.todayUnderway,
+          todayAqua,
+          seedClasses.todayBooked,
+          seedClasses.todayCancelled,
+          todayYoga,
+          seedClasses.todayMoved,
+          todayBoxing,
+          seedClasses.todayStretching,
+        ],
       ],
       ['an unknown period', 0, '&period%5B0%5D=9', []],
-      ['children', 1, '&ageType=kids', [1151]],
+      ['children', 1, '&ageType=kids', [seedClasses.tomorrowKidsSwim]],
       ['adults and a training', 1, '&ageType=adult&training%5B0%5D=703', []],
     ])('filters by %s', async (_, offset, filter, ids) => {
       const { day } = await backend();
@@ -301,9 +327,16 @@ describe('schedule routes', () => {
       const { event } = await backend();
       expect(await event(movedFunctional)).toMatchObject({
         status: 'transfer',
-        transfer_event: { id: 1910, date: localDay(today, 1), time_start: '16:00' },
+        transfer_event: {
+          id: seedClasses.tomorrowFunctionalMovedTo,
+          date: localDay(today, 1),
+          time_start: '16:00',
+        },
       });
-      expect(await event(1910)).toMatchObject({ status: 'available', time_end: '16:55' });
+      expect(await event(seedClasses.tomorrowFunctionalMovedTo)).toMatchObject({
+        status: 'available',
+        time_end: '16:55',
+      });
     });
 
     it('rejects a page number that is not one', async () => {

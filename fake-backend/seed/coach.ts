@@ -181,6 +181,23 @@ export function trainerSeed(): TrainerSeed[] {
   });
 }
 
+/** The phone of the n-th trainer that tests add (n from 1): 7997 and seven digits. */
+const firstAddedPhone = 79970000000;
+
+/**
+ * A trainer for one test alone: one branch of "mirta-glen", the seed's days, workload, slots and
+ * deposits (each made fresh for its token), its own phone, token and name.
+ */
+export function addedTrainer(n: number): TrainerSeed {
+  const id = 2000 + n;
+  return {
+    phone: String(firstAddedPhone + n),
+    token: sessionToken(`coach:${id}`),
+    person: coachPerson(id, ['Тест', `Тренеров${n}`]),
+    clubs: oneBranch,
+  };
+}
+
 /** Whose events the trainers see only when they ask for every event of the day. */
 export const otherTrainer = coachPerson(290, ['Игорь', 'Титов']);
 

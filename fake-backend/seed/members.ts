@@ -47,6 +47,9 @@ export interface MemberSeed {
   dependent: boolean;
 }
 
+/** The seed's members: Анна with her son Миша, and Ольга alone. */
+export const memberIds = { anna: 501, misha: 502, olga: 503 } as const;
+
 /** The phones of the seed: a parent with a linked child, a member alone, and one that is no member. */
 export const memberPhones = {
   withLinkedAccount: '79990000001',
@@ -85,11 +88,11 @@ export function members(today: Date): MemberSeed[] {
   return [
     {
       phone: memberPhones.withLinkedAccount,
-      token: sessionToken('501'),
+      token: sessionToken(String(memberIds.anna)),
       family: 'kovalev',
       dependent: false,
       profile: {
-        id: 501,
+        id: memberIds.anna,
         name: 'Анна',
         surname: 'Ковалёва',
         b_day: yearsAgo(today, 34),
@@ -106,11 +109,11 @@ export function members(today: Date): MemberSeed[] {
       },
     },
     {
-      token: sessionToken('502'),
+      token: sessionToken(String(memberIds.misha)),
       family: 'kovalev',
       dependent: true,
       profile: {
-        id: 502,
+        id: memberIds.misha,
         name: 'Миша',
         surname: 'Ковалёв',
         b_day: yearsAgo(today, 10),
@@ -125,11 +128,11 @@ export function members(today: Date): MemberSeed[] {
     },
     {
       phone: memberPhones.single,
-      token: sessionToken('503'),
+      token: sessionToken(String(memberIds.olga)),
       family: 'smirnova',
       dependent: false,
       profile: {
-        id: 503,
+        id: memberIds.olga,
         name: 'Ольга',
         surname: 'Смирнова',
         b_day: null,

@@ -303,6 +303,20 @@ const longBoxingDescription = [
   'перед началом или написать на https://mirta-glen.test/boxing в любое время.',
 ].join(' ');
 
+/** The fixed ids of today's further classes, and of the new times of two moved classes. */
+const fixedIds = {
+  todayUnderway: 1960,
+  todayBooked: 1961,
+  todayWaiting: 1962,
+  todayFull: 1963,
+  todayOnePlaceLeft: 1964,
+  todayFivePlacesLeft: 1965,
+  todayCancelled: 1966,
+  todayMoved: 1967,
+  todayMovedTo: 1912,
+  tomorrowFunctionalMovedTo: 1910,
+} as const;
+
 /**
  * Today's further classes, one for each status chip and card state of the day schedule: booked and
  * under way at 10:00, booked later, on the waiting list, full, one place left, five left,
@@ -310,7 +324,7 @@ const longBoxingDescription = [
  */
 const todayExtras: ClassSlot[] = [
   {
-    id: 1960,
+    id: fixedIds.todayUnderway,
     kind: 'aqua',
     start: '09:30',
     end: '10:30',
@@ -318,7 +332,7 @@ const todayExtras: ClassSlot[] = [
     override: { booking: { id: 3011, status: 'confirmed' }, taken: 4 },
   },
   {
-    id: 1961,
+    id: fixedIds.todayBooked,
     kind: 'functional',
     start: '11:00',
     end: '11:45',
@@ -326,25 +340,39 @@ const todayExtras: ClassSlot[] = [
     override: { booking: { id: 3012, status: 'confirmed' }, taken: 6, needRegister: true },
   },
   {
-    id: 1962,
+    id: fixedIds.todayWaiting,
     kind: 'kidsSwim',
     start: '13:00',
     end: '13:45',
     limit: 8,
     override: { booking: { id: 3013, status: 'waiting' }, taken: 8 },
   },
-  { id: 1963, kind: 'aqua', start: '14:00', end: '14:45', limit: 10, override: { taken: 10 } },
   {
-    id: 1964,
+    id: fixedIds.todayFull,
+    kind: 'aqua',
+    start: '14:00',
+    end: '14:45',
+    limit: 10,
+    override: { taken: 10 },
+  },
+  {
+    id: fixedIds.todayOnePlaceLeft,
     kind: 'functional',
     start: '15:00',
     end: '15:45',
     limit: 12,
     override: { taken: 11, needRegister: true },
   },
-  { id: 1965, kind: 'aqua', start: '16:00', end: '16:45', limit: 10, override: { taken: 5 } },
   {
-    id: 1966,
+    id: fixedIds.todayFivePlacesLeft,
+    kind: 'aqua',
+    start: '16:00',
+    end: '16:45',
+    limit: 10,
+    override: { taken: 5 },
+  },
+  {
+    id: fixedIds.todayCancelled,
     kind: 'functional',
     start: '17:00',
     end: '17:45',
@@ -352,14 +380,14 @@ const todayExtras: ClassSlot[] = [
     override: { status: 'cancel', needRegister: true },
   },
   {
-    id: 1967,
+    id: fixedIds.todayMoved,
     kind: 'aqua',
     start: '19:30',
     end: '20:15',
     limit: 10,
     override: {
       status: 'transfer',
-      movedTo: { offset: 3, start: '19:30', end: '20:15', id: 1912 },
+      movedTo: { offset: 3, start: '19:30', end: '20:15', id: fixedIds.todayMovedTo },
     },
   },
 ];
@@ -370,7 +398,7 @@ const overrides: Record<string, Override> = {
   '0:pilates': { lateCancelMinutes: 90 },
   '1:functional': {
     status: 'transfer',
-    movedTo: { offset: 1, start: '16:00', end: '16:55', id: 1910 },
+    movedTo: { offset: 1, start: '16:00', end: '16:55', id: fixedIds.tomorrowFunctionalMovedTo },
   },
   '3:stretchOnline': { needRegister: true },
   '6:stretchOnline': { needRegister: true, onlineLink: '' },
@@ -420,6 +448,88 @@ function overrideOf(offset: number, slot: ClassSlot): Override {
 function eventId(offset: number, index: number): number {
   return 1000 + (offset + scheduleHorizonDays) * 10 + index;
 }
+
+/** The id of the day pattern's class of the kind, `offset` days from today. */
+function patternClassId(offset: number, kind: KindKey): number {
+  const index = dayClasses(offset).findIndex((slot) => slot.kind === kind && slot.id === undefined);
+  if (index < 0) throw new Error(`No ${kind} class on day ${offset}`);
+  return eventId(offset, index);
+}
+
+/**
+ * The classes that tests name, by their day and what sets them apart (today is the fake
+ * backend's day, a Monday, at 10:00), so that no test spells an id out of the seed's numbering.
+ */
+export const seedClasses = {
+  /** 07:00, functional training, over and closed. */
+  todayClosed: patternClassId(0, 'functional'),
+  /** 10:00, aqua aerobics, begun by now. */
+  todayAqua: patternClassId(0, 'aqua'),
+  /** 12:00, pilates, free; cancelled free of charge until 90 minutes before. */
+  todayPilates: patternClassId(0, 'pilates'),
+  /** 18:30, hatha yoga, free. */
+  todayYoga: patternClassId(0, 'yoga'),
+  /** 20:00, boxing, paid. */
+  todayBoxing: patternClassId(0, 'boxing'),
+  /** 21:15, stretching online. */
+  todayStretching: patternClassId(0, 'stretchOnline'),
+  /** 09:30, booked and under way. */
+  todayUnderway: fixedIds.todayUnderway,
+  /** 11:00, booked. */
+  todayBooked: fixedIds.todayBooked,
+  /** 13:00, children's swimming, on the waiting list. */
+  todayWaiting: fixedIds.todayWaiting,
+  /** 14:00, every place taken. */
+  todayFull: fixedIds.todayFull,
+  /** 15:00, one place left. */
+  todayOnePlaceLeft: fixedIds.todayOnePlaceLeft,
+  /** 16:00, five places left. */
+  todayFivePlacesLeft: fixedIds.todayFivePlacesLeft,
+  /** 17:00, cancelled. */
+  todayCancelled: fixedIds.todayCancelled,
+  /** 19:30, moved to Thursday at the same time... */
+  todayMoved: fixedIds.todayMoved,
+  /** ...where it is a class of its own. */
+  todayMovedTo: fixedIds.todayMovedTo,
+  /** Tomorrow 07:00, functional training that needs no booking, moved to 16:00... */
+  tomorrowFunctional: patternClassId(1, 'functional'),
+  /** ...where it is a class of its own. */
+  tomorrowFunctionalMovedTo: fixedIds.tomorrowFunctionalMovedTo,
+  /** Tomorrow 10:00, children's swimming. */
+  tomorrowKidsSwim: patternClassId(1, 'kidsSwim'),
+  /** Tomorrow 18:30, hatha yoga, booked, 14 of 20 places taken. */
+  tomorrowYoga: patternClassId(1, 'yoga'),
+  /** In two days at 20:00, boxing, paid, with a stand-in trainer and a long description. */
+  laterBoxing: patternClassId(2, 'boxing'),
+  /** In three days at 18:30, hatha yoga, 10 of 20 places taken. */
+  openYoga: patternClassId(3, 'yoga'),
+  /** In three days at 21:15, stretching online, to be booked, with its link. */
+  onlineWithLink: patternClassId(3, 'stretchOnline'),
+  /** In four days at 18:30, hatha yoga, every place taken. */
+  fullYoga: patternClassId(4, 'yoga'),
+  /** In six days at 21:15, stretching online, without a link. */
+  onlineWithoutLink: patternClassId(6, 'stretchOnline'),
+  /** In nine days at 21:15, stretching online, its link a script. */
+  onlineWithScript: patternClassId(9, 'stretchOnline'),
+} as const;
+
+/** Today's classes in order of start, as the day's schedule lists them. */
+export const todayClassesInOrder = [
+  seedClasses.todayClosed,
+  seedClasses.todayUnderway,
+  seedClasses.todayAqua,
+  seedClasses.todayBooked,
+  seedClasses.todayPilates,
+  seedClasses.todayWaiting,
+  seedClasses.todayFull,
+  seedClasses.todayOnePlaceLeft,
+  seedClasses.todayFivePlacesLeft,
+  seedClasses.todayCancelled,
+  seedClasses.todayYoga,
+  seedClasses.todayMoved,
+  seedClasses.todayBoxing,
+  seedClasses.todayStretching,
+];
 
 function groupEvent(today: Date, offset: number, slot: ClassSlot, index: number): GroupEventJson {
   const kind: Kind = kinds[slot.kind];

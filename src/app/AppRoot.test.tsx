@@ -50,7 +50,7 @@ describe('AppRoot', () => {
     [undefined, 'client navigator', 'trainer navigator'],
   ])('appType %s mounts the %s', (appType, shown, hidden) => {
     renderWith(appType);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(hidden)).toBeNull();
   });
 
@@ -67,11 +67,11 @@ describe('AppRoot', () => {
     const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockState.failRender = true;
     renderWith('client');
-    expect(screen.getByText('Упс!')).toBeTruthy();
-    expect(screen.getByText('Error: screen broke')).toBeTruthy();
+    expect(screen.getByText('Упс!')).toBeOnTheScreen();
+    expect(screen.getByText('Error: screen broke')).toBeOnTheScreen();
     mockState.failRender = false;
     fireEvent.press(screen.getByText('Начать заново'));
-    expect(screen.getByText('client navigator')).toBeTruthy();
+    expect(screen.getByText('client navigator')).toBeOnTheScreen();
     silence.mockRestore();
   });
 });

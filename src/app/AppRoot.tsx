@@ -10,6 +10,7 @@ import { flavor } from '@shared/flavor';
 import { DialogHost } from '@shared/view/dialog/DialogHost';
 import { AppColumn } from '@shared/view/layout/AppColumn';
 import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
+import { ActionSheetHost } from '@shared/view/sheetMenu/ActionSheetHost';
 import { chooseNavigator, type NavigatorKind } from './chooseNavigator';
 import { kitPage } from './kitPage';
 
@@ -30,7 +31,7 @@ function Content() {
   return Kit ? createElement(Kit) : <FlavorNavigator />;
 }
 
-/** The root of both apps: error boundary, gestures, safe area, layout feed, sheets, navigator, dialogs, toasts. */
+/** The root of both apps: error boundary, gestures, safe area, layout feed, sheets, navigator, menus, dialogs, toasts. */
 export function AppRoot() {
   return (
     <AppColumn>
@@ -41,7 +42,8 @@ export function AppRoot() {
             <BottomSheetModalProvider>
               <Content />
             </BottomSheetModalProvider>
-            {/* After the sheets' portal, so that a dialog or a toast raised from a sheet shows over it. */}
+            {/* After the sheets' portal, so that a menu, a dialog or a toast raised from a sheet shows over it. */}
+            <ActionSheetHost />
             <DialogHost />
             <NotifyHost />
           </SafeAreaProvider>

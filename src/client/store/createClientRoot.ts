@@ -173,6 +173,7 @@ export function createClientRoot(platform: ClientPlatform) {
     provide: () => profileStore.userProfileRequest.value?.clubId,
   });
   const feedLayoutStore = new FeedLayoutStore(layoutStore);
+  const myContractsPaginationStore = new MyContractsPaginationStore(myContractsPaginationService);
 
   // The root's members, in this order: the splash sequence and logout follow it.
   const root = {
@@ -196,7 +197,10 @@ export function createClientRoot(platform: ClientPlatform) {
       profileStore,
       shopStore,
       clubStore,
-      { cardPayments: platform.cardPayments },
+      {
+        cardPayments: platform.cardPayments,
+        paidLists: { myContractsStore, myContractsPaginationStore, myRecordsStore },
+      },
     ),
     myContractsStore,
     trainerListStore,
@@ -212,7 +216,7 @@ export function createClientRoot(platform: ClientPlatform) {
     inviteStore: new InviteStore(inviteService, platform.contacts),
     notificationStore: new NotificationStore(),
     codePushStore,
-    myContractsPaginationStore: new MyContractsPaginationStore(myContractsPaginationService),
+    myContractsPaginationStore,
     selectAccountStore,
     feedLayoutStore,
   };

@@ -6,9 +6,9 @@ describe('ErrorFallbackComponent', () => {
   it('shows the failure and starts over on request', () => {
     const resetError = jest.fn();
     render(<ErrorFallbackComponent error={new Error('Oops')} resetError={resetError} />);
-    expect(screen.getByText('Упс!')).toBeTruthy();
-    expect(screen.getByText('У нас проблема')).toBeTruthy();
-    expect(screen.getByText('Error: Oops')).toBeTruthy();
+    expect(screen.getByText('Упс!')).toBeOnTheScreen();
+    expect(screen.getByText('У нас проблема')).toBeOnTheScreen();
+    expect(screen.getByText('Error: Oops')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Начать заново'));
     expect(resetError).toHaveBeenCalledTimes(1);
   });
@@ -29,7 +29,7 @@ describe('ErrorFallbackComponent', () => {
         updates={updates}
       />,
     );
-    expect(screen.getByText('text failure')).toBeTruthy();
+    expect(screen.getByText('text failure')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Войти заново'));
     await waitFor(() => expect(updates.restartApp).toHaveBeenCalled());
     expect(order).toEqual(['setCredentials undefined', 'restart']);

@@ -51,7 +51,7 @@ describe('AppNavigation', () => {
   it('shows the onboarding first, then the sign-in stack, the tabs once signed in, sign-in after a logout', async () => {
     mockApp = createNavigationTestRoot({ onboardingPassed: false });
     render(<AppNavigation />);
-    expect(await screen.findByTestId('onboardingScreen')).toBeTruthy();
+    expect(await screen.findByTestId('onboardingScreen')).toBeOnTheScreen();
 
     // Through the pages, each press past the throttle of the one before.
     let clock = Date.now();
@@ -61,16 +61,16 @@ describe('AppNavigation', () => {
       clock += 1000;
     }
     fireEvent.press(await screen.findByTestId('Далее'));
-    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
     now.mockRestore();
     expect(mockApp.keyValueStorage.items.get('onboardingPass')).toBe('true');
 
     await signIn(mockApp);
-    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(await screen.findByTestId('tabBarHome')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth-screen')).toBeNull();
 
     await act(() => mockApp.root.authStore.logout('test'));
-    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('AppNavigation', () => {
     mockApp = createNavigationTestRoot({ profile });
     await mockApp.authStorage.setCredentials(testAccount);
     render(<AppNavigation />);
-    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('in an end-to-end build starts the stores only once the test link has stored the session', async () => {
@@ -97,7 +97,7 @@ describe('AppNavigation', () => {
     expect(init).not.toHaveBeenCalled();
 
     await act(async () => launched.resolve('detox://authed'));
-    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(await screen.findByTestId('tabBarHome')).toBeOnTheScreen();
     expect(init).toHaveBeenCalledTimes(1);
     expect(mockApp.root.authStore.creds).toEqual(testAccount);
   });
@@ -106,7 +106,7 @@ describe('AppNavigation', () => {
     mockApp = createNavigationTestRoot();
     mockLaunchUrl.url = 'detox://authed';
     render(<AppNavigation />);
-    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
     expect(mockLaunchUrl.calls).toBe(0);
     expect(mockApp.secureStorage.items.size).toBe(0);
   });

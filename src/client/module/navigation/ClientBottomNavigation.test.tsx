@@ -76,7 +76,7 @@ describe('ClientBottomNavigation', () => {
   it('shows the tabs that the feature flags allow, titled, following the flags as they change', async () => {
     mockApp = createNavigationTestRoot({ features: [] });
     renderTabs();
-    expect(await screen.findByTestId('tabBarHome')).toBeTruthy();
+    expect(await screen.findByTestId('tabBarHome')).toBeOnTheScreen();
     expect(tabIds()).toEqual(['tabBarHome', 'tabBarTrainerList', 'tabBarProfile']);
 
     act(() =>
@@ -99,7 +99,7 @@ describe('ClientBottomNavigation', () => {
       'Тренеры',
       'Профиль',
     ]);
-    expect(screen.getByTestId('home-stub')).toBeTruthy();
+    expect(screen.getByTestId('home-stub')).toBeOnTheScreen();
   });
 
   it('opens a tab on a press and reports the press', async () => {
@@ -107,7 +107,7 @@ describe('ClientBottomNavigation', () => {
     const onPress = jest.spyOn(analytics, 'onPress');
     renderTabs();
     fireEvent.press(await screen.findByTestId('tabBarSchedule'));
-    expect(await screen.findByTestId('placeholder-Schedule')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Schedule')).toBeOnTheScreen();
     expect(onPress).toHaveBeenCalledWith('Schedule', 'bottom navigation tab');
   });
 
@@ -147,18 +147,18 @@ describe('ClientBottomNavigation', () => {
     mockApp = createNavigationTestRoot();
     mockApp.root.authStore.showScreenAfterLogin = ClientScreenName.SelectAccount;
     renderTabs();
-    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(await screen.findByTestId('select-account')).toBeOnTheScreen();
     expect(mockApp.root.authStore.showScreenAfterLogin).toBeUndefined();
 
     act(() => navigation.goBack());
-    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
     expect(screen.queryByTestId('select-account')).toBeNull();
   });
 
   it('wires push messages while the tabs are shown: the token, and an opened message acted on from home', async () => {
     mockApp = createNavigationTestRoot();
     const view = renderTabs();
-    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(mockApp.root.userSettingsStore.notifySettingsStore.fcmToken).toBe('device-token');
 
@@ -167,7 +167,7 @@ describe('ClientBottomNavigation', () => {
         data: { type: 'navigation', payload: '{"screen":"SelectAccount"}' },
       }),
     );
-    expect(await screen.findByTestId('select-account')).toBeTruthy();
+    expect(await screen.findByTestId('select-account')).toBeOnTheScreen();
     expect(mockApp.root.notificationStore.pendingNotification).toBeUndefined();
 
     view.unmount();

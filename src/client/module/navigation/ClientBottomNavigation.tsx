@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Platform } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
@@ -10,6 +9,7 @@ import { devError } from '@shared/utils/devError';
 import { BottomNavigation } from '@shared/view/navigation/tabBar/BottomNavigation';
 import { TabBarIcon } from '@shared/view/navigation/tabBar/TabBarIcon';
 import { TabBarLabel } from '@shared/view/navigation/tabBar/TabBarLabel';
+import { platformStyle } from '@shared/view/theme/platformStyle';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { usePushSubscription } from '../notification/usePushSubscription';
 import { screens } from './screens';
@@ -17,9 +17,6 @@ import { useSelectAccountNavigate } from './useSelectAccountNavigate';
 
 const routeNames = Object.values(ClientScreenName);
 const hasScreen = (route: string): route is ClientScreenName => Object.hasOwn(screens, route);
-
-// Android draws every tab a little smaller.
-const itemStyle = Platform.OS === 'android' ? { transform: [{ scale: 0.9 }] } : undefined;
 
 /** The client's tabs, as the feature flags allow them; the first, "Home", opens first. */
 export const ClientBottomNavigation = observer(function ClientBottomNavigation() {
@@ -41,7 +38,7 @@ export const ClientBottomNavigation = observer(function ClientBottomNavigation()
     <BottomNavigation
       screenOptions={() => ({
         tabBarAllowFontScaling: true,
-        tabBarItemStyle: itemStyle,
+        tabBarItemStyle: platformStyle().tabBarItem,
       })}
     >
       {(Tab) =>

@@ -29,7 +29,7 @@ describe('withStack', () => {
         <Shop />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('content')).toBeTruthy();
+    expect(await screen.findByTestId('content')).toBeOnTheScreen();
     expect(header()).toMatchObject({ hidden: true });
     act(() => runInAction(() => mockApp.root.featureListStore.enabled.add(FeatureName.Shop)));
     expect(header()).toMatchObject({ hidden: false, title: 'Магазин', hideShadow: true });
@@ -43,7 +43,7 @@ describe('withStack', () => {
         <Trainers />
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('content')).toBeTruthy();
+    expect(await screen.findByTestId('content')).toBeOnTheScreen();
     expect(header()).toMatchObject({ hidden: false, title: 'Тренеры' });
   });
 });

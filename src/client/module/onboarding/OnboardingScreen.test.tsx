@@ -99,7 +99,7 @@ describe('OnboardingScreen', () => {
     await renderOnboarding({ status: 'granted' });
     await next(3);
     expect(screen.queryByTestId('Включить уведомления')).toBeNull();
-    expect(screen.getByTestId('Далее')).toBeTruthy();
+    expect(screen.getByTestId('Далее')).toBeOnTheScreen();
   });
 });
 

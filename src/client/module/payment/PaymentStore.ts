@@ -1,5 +1,11 @@
 import type { AxiosResponse } from 'axios';
-import { makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
+
+import type { MyContractsPaginationStore } from '@client/module/contracts/MyContractsPaginationStore';
+import type { MyContractsStore } from '@client/module/contracts/MyContractsStore';
+import type { MyRecordsStore } from '@client/module/schedule/MyRecordsStore';
+import type { PaymentOperationType } from '@client/module/shop/PaymentModel';
+import { paymentItemKey, type PaymentItem } from '@client/module/shop/PaymentItem';
 
 import { PaymentType } from '@shared/enums/PaymentType';
 import type { ShopCategoryType } from '@shared/enums/ShopCategoryType';
@@ -62,8 +68,20 @@ interface UncheckedSettlement {
   type: PaymentType;
 }
 
+/** The lists that show what was paid, refreshed after a successful payment. */
+export interface PaidLists {
+  readonly myContractsStore: Pick<MyContractsStore, 'contractsRequest' | 'serviceRequest'>;
+  readonly myContractsPaginationStore: Pick<
+    MyContractsPaginationStore,
+    'contractsPaginationRequest' | 'servicePaginationRequest'
+  >;
+  readonly myRecordsStore: Pick<MyRecordsStore, 'nearestRequest' | 'activeRequest'>;
+}
+
 export interface PaymentStoreOptions {
   cardPayments?: CardPayments;
+  /** Refreshed after each payment of theirs; without them nothing is refreshed. */
+  paidLists?: PaidLists;
 }
 
 const brand = '(Kelvora)';
@@ -75,6 +93,10 @@ function publicIdOf(answer: AxiosResponse<unknown> | undefined): string {
   if (typeof body === 'number' && Number.isFinite(body)) return String(body);
   return '';
 }
+
+/** The member closed the card form without paying. */
+const isCancel = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'cancel';
 
 /** The three ways a payment starts: buying an item, opening a debt's invoice, settling one. */
 type PaymentStep = 'purchase' | 'debt' | 'settlement';
@@ -109,6 +131,7 @@ export class PaymentStore {
   readonly routeLayoutStore = new RouteLayoutStore();
 
   private readonly cardPayments: CardPayments;
+  private readonly paidLists: PaidLists | undefined;
   private running: RunningPayment | undefined = undefined;
   private readonly unchecked = observable.map<string, UncheckedSettlement>();
   /** The debt that the running purchase is opening an invoice for: its own step, never joined. */
@@ -120,9 +143,10 @@ export class PaymentStore {
     readonly profileStore: PaymentProfileSource,
     readonly shopStore: PaymentShopSource,
     readonly clubStore: PaymentClubSource,
-    { cardPayments = platformCardPayments }: PaymentStoreOptions = {},
+    { cardPayments = platformCardPayments, paidLists }: PaymentStoreOptions = {},
   ) {
     this.cardPayments = cardPayments;
+    this.paidLists = paidLists;
     this.depositRequest = new RequestStore(({ isRefresh }) => service.fetchDeposit(isRefresh));
     this.itemPaymentRequest = new RequestStore((_options, id, deposit, type) =>
       service.fetchPaymentItem(id, deposit, type),
@@ -178,7 +202,80 @@ export class PaymentStore {
       startPayment: observable.ref,
       checkTransactionRequest: observable.ref,
       recheckRequest: observable.ref,
+      isPaying: computed,
     });
+  }
+
+  /** Whether a step of the pay press is under way: its button waits meanwhile. */
+  get isPaying(): boolean {
+    return (
+      this.invoiceByIdRequest.isLoading ||
+      this.invoiceByDeptIdRequest.isLoading ||
+      this.startPayment.isLoading ||
+      this.recheckRequest.isLoading
+    );
+  }
+
+  /**
+   * The pay press of the payment step. Resolves with the payment type used, after starting the
+   * reloads of the lists that show what was paid; resolves with nothing when the item has no
+   * price or the member closed the card form. Every other failure rejects.
+   */
+  async pay(item: PaymentItem): Promise<PaymentType | undefined> {
+    const { model } = item.value;
+    if (!model.price) return undefined;
+    let type: PaymentType;
+    try {
+      type = await this.settleItem(item, model.price);
+    } catch (error) {
+      if (isCancel(error)) return undefined;
+      throw error;
+    }
+    this.reloadPaid(model.operationType);
+    return type;
+  }
+
+  private async settleItem(item: PaymentItem, debtPrice: Price): Promise<PaymentType> {
+    const itemKey = paymentItemKey(item);
+    const { title } = item.value.model;
+    // Charged already, only the check failed: confirm that charge rather than charge again.
+    if (this.hasUncheckedSettlement(itemKey)) return this.recheckRequest.fetch(itemKey);
+    if (item.kind === 'payment') {
+      const invoice = await this.invoiceByIdRequest.fetch(
+        item.value.model.id ?? Number.NaN,
+        item.value.type,
+      );
+      return this.startPayment.fetch({
+        invoiceId: String(invoice.invoiceId),
+        price: invoice.price,
+        title,
+        itemKey,
+      });
+    }
+    const { invoiceId } = await this.invoiceByDeptIdRequest.fetch(item.value.debtId);
+    return this.startPayment.fetch({
+      invoiceId: String(invoiceId),
+      price: debtPrice,
+      title,
+      itemKey,
+    });
+  }
+
+  /** Starts reloading the lists that show what was paid; nobody waits for them. */
+  private reloadPaid(operationType: PaymentOperationType): void {
+    if (!this.paidLists) return;
+    const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
+    const { myContractsStore, myContractsPaginationStore, myRecordsStore } = this.paidLists;
+    if (operationType === 'contract') {
+      quietly(myContractsStore.contractsRequest.refresh());
+      quietly(myContractsPaginationStore.contractsPaginationRequest.refresh());
+    } else if (operationType === 'service') {
+      quietly(myContractsStore.serviceRequest.refresh());
+      quietly(myContractsPaginationStore.servicePaginationRequest.refresh());
+    } else if (operationType === 'personal_training') {
+      quietly(myRecordsStore.nearestRequest.refresh());
+      quietly(myRecordsStore.activeRequest.refresh());
+    }
   }
 
   /** Whether the item was charged but its check failed: then only the check may run again. */

@@ -6,6 +6,7 @@ import type { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayme
 import { RequestStore } from '@shared/store/request/RequestStore';
 import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import { DeveloperError } from '@shared/utils/DeveloperError';
+import { PersonalBookingState } from './PersonalBookingState';
 import { PersonalSeqEventStore } from './PersonalSeqEventStore';
 import type { PersonalSeqEventService } from './PersonalSeqEventService';
 import { PersonalSeqTrainerStore } from './PersonalSeqTrainerStore';
@@ -29,6 +30,8 @@ export class PersonalSeqStore {
   readonly timeSlotsPagination: TimeSlotsSeqPagination;
   readonly eventStore: PersonalSeqEventStore;
   readonly recordRequest: RequestStore<PersonalEventPayment>;
+  /** The sheets around a booking, shared by both booking screens. */
+  readonly booking: PersonalBookingState;
 
   constructor(readonly service: PersonalSeqEventService) {
     this.trainerStore = new PersonalSeqTrainerStore(service);
@@ -37,13 +40,17 @@ export class PersonalSeqStore {
     this.recordRequest = new RequestStore(() => this.record());
     makeObservable(this, {
       filter: computed,
+      choiceKey: computed,
       recordData: computed,
       isCanSelectTrainer: computed,
       isCanSelectTime: computed,
       isCanSelectEvent: computed,
       isCanRecord: computed,
+      startWizard: action.bound,
+      startOlderScreen: action.bound,
       clear: action.bound,
     });
+    this.booking = new PersonalBookingState(this);
     // Another trainer's slot and service must not be booked with the new trainer; with them gone
     // the new trainer's first paid service is chosen as for a fresh choice. Lives with the store.
     reaction(
@@ -62,6 +69,22 @@ export class PersonalSeqStore {
       dateTime: toSlotInstant(this.selectionDateStore.selected),
       eventId: this.eventStore.selection.selected?.service.id,
     };
+  }
+
+  /** What a booking is made for: the trainer, the slot and the service; absent while incomplete. */
+  get choiceKey(): string | undefined {
+    const trainerId = this.trainerStore.selectedTrainer?.id;
+    const slot = this.selectionDateStore.selected;
+    const choice = this.eventStore.selection.selected;
+    if (trainerId === undefined || slot === undefined || !choice) return undefined;
+    const slotText = slot instanceof Date ? slot.toISOString() : slot;
+    return JSON.stringify([
+      trainerId,
+      slotText,
+      choice.trainingId,
+      choice.service.id,
+      choice.service.clientService?.id,
+    ]);
   }
 
   get recordData(): Required<PersonalFilter> | undefined {
@@ -85,6 +108,31 @@ export class PersonalSeqStore {
 
   get isCanRecord(): boolean {
     return this.recordData !== undefined && !this.recordRequest.isLoading;
+  }
+
+  /**
+   * The wizard's first show: the trainer-change reloads start, a trainer chosen already gets fresh
+   * slot and service lists, and the debt of a booking will be offered at once.
+   */
+  startWizard(): void {
+    this.startReloads();
+    if (this.trainerStore.selectedTrainer) {
+      this.timeSlotsPagination.onRefresh().catch(() => undefined);
+      this.eventStore.onRefresh().catch(() => undefined);
+    }
+    this.booking.begin({ isPaymentShown: true });
+  }
+
+  /** The older screen's first show: the trainer-change reloads start; a debt waits to be asked. */
+  startOlderScreen(): void {
+    this.startReloads();
+    this.booking.begin({ isPaymentShown: false });
+  }
+
+  /** Each runs once for the life of the store, however often a screen starts them. */
+  private startReloads(): void {
+    void this.timeSlotsPagination.init();
+    void this.eventStore.init();
   }
 
   /** Everything starts over. */

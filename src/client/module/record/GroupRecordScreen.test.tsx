@@ -58,12 +58,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('GroupRecordScreen', () => {
   it('shows the class: card, trainer, badges, place, description and the booking button', async () => {
     await open();
-    expect(screen.getByText('Групповое')).toBeTruthy();
+    expect(screen.getByText('Групповое')).toBeOnTheScreen();
     expect(screen.getByTestId('statusBadge')).toHaveTextContent(/12/);
-    expect(screen.getByText('Мария Лебедева')).toBeTruthy();
-    expect(screen.getByText('Зал групповых программ')).toBeTruthy();
+    expect(screen.getByText('Мария Лебедева')).toBeOnTheScreen();
+    expect(screen.getByText('Зал групповых программ')).toBeOnTheScreen();
     expect(screen.getAllByText('Укрепление мышц кора.').length).toBeGreaterThan(0);
-    expect(screen.getByText('Записаться')).toBeTruthy();
+    expect(screen.getByText('Записаться')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Добавить в календарь')).toBeNull();
   });
 
@@ -71,8 +71,8 @@ describe('GroupRecordScreen', () => {
     await open();
     const releaseClass = service.hold('class');
     await press('Записаться');
-    expect(screen.getByText('Спасибо!')).toBeTruthy();
-    expect(screen.getByText(late90)).toBeTruthy();
+    expect(screen.getByText('Спасибо!')).toBeOnTheScreen();
+    expect(screen.getByText(late90)).toBeOnTheScreen();
     expect(service.calls).toEqual(['POST 1144', 'GET class 1144 fresh']);
     await act(async () => releaseClass());
     await settle();
@@ -84,9 +84,9 @@ describe('GroupRecordScreen', () => {
       'GET records',
       'GET records',
     ]);
-    expect(screen.getByText('Отменить запись')).toBeTruthy();
+    expect(screen.getByText('Отменить запись')).toBeOnTheScreen();
     expect(screen.getByTestId('statusBadge')).toHaveTextContent('Вы записаны');
-    expect(screen.getByLabelText('Добавить в календарь')).toBeTruthy();
+    expect(screen.getByLabelText('Добавить в календарь')).toBeOnTheScreen();
     await press('Отлично!');
     expect(screen.queryByText('Спасибо!')).toBeNull();
   });
@@ -102,7 +102,7 @@ describe('GroupRecordScreen', () => {
     });
     expect(screen.queryByText('Спасибо!')).toBeNull();
     await act(async () => recordNavigation.goBack());
-    expect(screen.getByText('Спасибо!')).toBeTruthy();
+    expect(screen.getByText('Спасибо!')).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('GroupRecordScreen', () => {
     await settle();
     expect(service.calls).toEqual(calls);
     expect(toastTitles()).toEqual(['Ошибка запроса']);
-    expect(screen.getByText('Спасибо!')).toBeTruthy();
+    expect(screen.getByText('Спасибо!')).toBeOnTheScreen();
   });
 
   it.each([
@@ -141,11 +141,11 @@ describe('GroupRecordScreen', () => {
     const releaseClass = service.hold('class');
     if (failure) service.failNext('class', failure);
     await press('Записаться в лист ожидания');
-    expect(screen.getByText(waitingTitle)).toBeTruthy();
-    expect(screen.getByText(waitingText)).toBeTruthy();
+    expect(screen.getByText(waitingTitle)).toBeOnTheScreen();
+    expect(screen.getByText(waitingText)).toBeOnTheScreen();
     await act(async () => releaseClass());
     await settle();
-    expect(screen.getByText(waitingTitle)).toBeTruthy();
+    expect(screen.getByText(waitingTitle)).toBeOnTheScreen();
     expect(
       screen.getByText(failure ? 'Записаться в лист ожидания' : 'Не ждать запись'),
     ).toBeTruthy();
@@ -182,7 +182,7 @@ describe('GroupRecordScreen', () => {
       releaseDay();
     });
     await settle();
-    expect(screen.getByText('Записаться')).toBeTruthy();
+    expect(screen.getByText('Записаться')).toBeOnTheScreen();
   });
 
   it('reloads after a failed cancellation too, and shows the failure', async () => {

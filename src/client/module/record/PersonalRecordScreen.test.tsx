@@ -55,12 +55,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('PersonalRecordScreen', () => {
   it('shows the training without pull to refresh, badges, gallery or online banner', async () => {
     const view = await open(training({ is_online: true }));
-    expect(screen.getByText('Персональное')).toBeTruthy();
-    expect(screen.getByText('Игорь Ветров')).toBeTruthy();
-    expect(screen.getByText('Тренажёрный зал')).toBeTruthy();
+    expect(screen.getByText('Персональное')).toBeOnTheScreen();
+    expect(screen.getByText('Игорь Ветров')).toBeOnTheScreen();
+    expect(screen.getByText('Тренажёрный зал')).toBeOnTheScreen();
     expect(screen.queryByText('Тренировка в ZOOM')).toBeNull();
     expect(view.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    expect(screen.getByText('Отменить запись')).toBeTruthy();
+    expect(screen.getByText('Отменить запись')).toBeOnTheScreen();
     expect(service.calls).toEqual([]);
   });
 

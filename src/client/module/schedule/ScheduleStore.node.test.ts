@@ -6,6 +6,7 @@ import { TimeType } from '@shared/model/reservation/TimeType';
 import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
 import { localDay } from '../../../../fake-backend/dates';
 import { memberPhones, members } from '../../../../fake-backend/seed/members';
+import { seedClasses, todayClassesInOrder } from '../../../../fake-backend/seed/schedule';
 import { FilterService } from '../filter/FilterService';
 import { FilterStore } from '../filter/FilterStore';
 import { FlavorSettingsStore } from '../settings/FlavorSettingsStore';
@@ -19,13 +20,7 @@ const bed = runFakeBackend();
 const today = new Date();
 const day = (offset: number) => localDay(today, offset);
 
-// Seeded events: 1000 + (day offset + 14) * 10 + slot; today's further classes 1960 and on.
-const todayYoga = 1142;
-const todayIds = [
-  1140, 1960, 1141, 1961, 1144, 1962, 1963, 1964, 1965, 1966, 1142, 1967, 1143, 1145,
-];
-const openYoga = 1172; // in three days, 10 of 20 places taken
-const fullYoga = 1182; // in four days, every place taken
+const { todayYoga, openYoga, fullYoga, tomorrowKidsSwim } = seedClasses;
 
 const calls = () =>
   bed.backend.recorder.all().map(({ method, path, query }) => ({ method, path, query }));
@@ -70,7 +65,7 @@ describe('the day schedule over the real HTTP stack', () => {
     expect(scheduleReads().map(({ query }) => query)).toEqual([
       `dateFrom=${day(0)}&dateTo=${day(0)}&all=1`,
     ]);
-    expect(schedule.selectedSchedule).toEqual(todayIds);
+    expect(schedule.selectedSchedule).toEqual(todayClassesInOrder);
     expect(schedule.isFilterEnabled).toBe(false);
   });
 
@@ -119,7 +114,7 @@ describe('the day schedule over the real HTTP stack', () => {
       `dateFrom=${day(1)}&dateTo=${day(1)}&all=1`,
       `dateFrom=${day(1)}&dateTo=${day(1)}&all=1&ageType=kids`,
     ]);
-    expect(schedule.selectedSchedule).toEqual([1151]);
+    expect(schedule.selectedSchedule).toEqual([tomorrowKidsSwim]);
   });
 
   it('for a signed-out member the reaction asks nothing, but refresh does', async () => {

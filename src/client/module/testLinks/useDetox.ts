@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import { useAuthStorage, useClientSplashStore, useStores } from '@client/store/useStores';
 import { logger } from '@shared/logger';
 import { launchUrl } from '@shared/platform/launchUrl';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 
 /** The test-link module of end-to-end builds; other builds hold neither it nor the test account. */
 function testLinks(): typeof import('./detoxLinks') | undefined {
@@ -22,7 +21,8 @@ export function useDetox(): void {
   const { authStore, userSettingsStore } = useStores();
   const authStorage = useAuthStorage();
   const splash = useClientSplashStore();
-  useEffect(() => {
+  // At the first mount only: a later link is no test start.
+  useEffectOnce(() => {
     const links = testLinks();
     if (!links) return;
     const run = async () => {
@@ -37,7 +37,5 @@ export function useDetox(): void {
     splash.waitFor(
       run().catch((error: unknown) => logger.warn('Unable to apply the test link', error)),
     );
-    // Once, at the first mount: a later link is no test start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -132,6 +132,7 @@ export const baseRuStrings = {
   birthday: 'Дата рождения',
   errorShouldNotBeEmpty: 'Поле не должно быть пустым',
   formatEmptySchedule: 'Занятий на {0} не найдено',
+  eventNotFound: 'Занятие не найдено',
   abonements: 'Абонементы',
   formatCountRecorded: '{0} из {1} чел.',
   secretClient: 'Клиент скрыт',

@@ -38,7 +38,3 @@ export const screenProps = {
   [ClientScreenName.SelectAccount]: undefined,
   [ClientScreenName.Filter]: undefined,
 } as const satisfies Record<ClientScreenName, ClassConstructor<object> | undefined>;
-
-/** The props of a navigation to the route, or nothing for a route without parameters. */
-export type ScreenPropsOf<S extends ClientScreenName> =
-  (typeof screenProps)[S] extends ClassConstructor<infer P> ? P : undefined;

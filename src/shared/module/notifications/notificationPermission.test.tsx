@@ -74,9 +74,9 @@ describe('NotificationsSwitchComponent', () => {
     ['on iOS, off', 'ios', false],
   ])('before the first check answers, with the stored wish true: %s', async (_, platform, on) => {
     const { storedWish } = setup({ wish: true, platform, checkAnswers: false });
-    expect(await storedWish()).toBe('true');
     // The stored wish is read in the background.
     await act(settle);
+    expect(await storedWish()).toBe('true');
     expect(toggle().props.value).toBe(on);
   });
 

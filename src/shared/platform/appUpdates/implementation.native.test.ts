@@ -5,12 +5,17 @@ import { logger } from '@shared/logger';
 import { appUpdates } from './implementation.native';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
+// The preset's native module behind the developer menu has no event methods: it only warns here.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { reload: jest.fn() },
+}));
 
 describe('the phones’ restart', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reloads through the toolkit, which works in release builds, not the developer menu', () => {
-    const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    const devReload = jest.mocked(DevSettings.reload);
     appUpdates.restartApp();
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
     expect(devReload).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { autorun, observable } from 'mobx';
+import { autorun, observable, runInAction } from 'mobx';
 
 import { deepClear } from './deepClear';
 import { MultiRequestStore } from './MultiRequestStore';
@@ -85,7 +85,7 @@ describe('deepClear', () => {
   ) {
     return () => {
       const value = make();
-      return { value, read: () => read(value), change: () => change(value) };
+      return { value, read: () => read(value), change: () => runInAction(() => change(value)) };
     };
   }
 

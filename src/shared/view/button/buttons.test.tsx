@@ -128,13 +128,13 @@ it('CancelApplyButtons puts the red reset at the left and apply at the right', (
   expect(screen.getByText('Сбросить')).toHaveStyle({ color: colors.error });
   fireEvent.press(screen.getByText('Сбросить'));
   expect(clear).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Применить')).toBeTruthy();
+  expect(screen.getByText('Применить')).toBeOnTheScreen();
 });
 
 it('FilterIconView draws the dot exactly while the filter is on', () => {
   const store = observable({ isFilterEnabled: false });
   render(<FilterIconView filterable={store} />);
-  expect(screen.getByTestId('filter')).toBeTruthy();
+  expect(screen.getByTestId('filter')).toBeOnTheScreen();
   expect(screen.queryByTestId('filterDot')).toBeNull();
   act(() => runInAction(() => (store.isFilterEnabled = true)));
   expect(screen.getByTestId('filterDot')).toHaveStyle({ backgroundColor: colors.success });

@@ -61,7 +61,7 @@ describe('CheckboxView', () => {
       width: spacing[6],
       backgroundColor: checked ? colors.primary : colors.lightSmoke,
     });
-    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked })).toBeOnTheScreen();
     const markColour = screen.UNSAFE_getByProps({ width: spacing[5] }).props.color;
     expect(markColour).toBe(mark);
   });
@@ -73,6 +73,6 @@ describe('CheckboxView', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChanges).toHaveBeenCalledWith(true);
     view.rerender(<CheckboxView isSelected={() => checked} onChanges={onChanges} />);
-    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
   });
 });

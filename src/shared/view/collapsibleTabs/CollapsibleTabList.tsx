@@ -1,7 +1,6 @@
 import {
   createElement,
   isValidElement,
-  useEffect,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useEffectOnce } from '../theme/useEffectOnce';
 import { useCollapsibleTabsFrame } from './CollapsibleTabsContext';
 
 type Row<T> =
@@ -66,12 +66,11 @@ export function CollapsibleTabList<T>({
   const frame = useCollapsibleTabsFrame();
   const list = useRef<FlatList<Row<T>>>(null);
 
-  useEffect(() => {
+  // A newly shown tab starts where the header has been scrolled to.
+  useEffectOnce(() => {
     const offset = frame.startOffset();
     if (offset > 0) list.current?.scrollToOffset({ offset, animated: false });
-    // Only where a newly shown tab starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const items = Array.from(data ?? [], (item, index): Row<T> => ({ type: 'item', item, index }));
   const rows: Row<T>[] = [

@@ -175,7 +175,7 @@ describe('PaginationFlatListTabs', () => {
   it('shows the store’s items, loads the next page at every end, spins while refreshing', () => {
     const store = pageStore(['Отлично']);
     renderTab(store);
-    expect(screen.getByText('Отлично')).toBeTruthy();
+    expect(screen.getByText('Отлично')).toBeOnTheScreen();
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());

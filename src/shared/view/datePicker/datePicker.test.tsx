@@ -57,6 +57,10 @@ describe('DatePicker on phones', () => {
 });
 
 describe('DatePicker in the browser', () => {
+  // The modal's slide-in runs on timers: none of its frames is left to land after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const type = (text: string) =>
     fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: text } });
 

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
-import { useEscapeKey } from '../interaction/useEscapeKey';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
-
-const backdrop = 'rgba(0, 0, 0, 0.4)';
+import { OverlayBackdrop } from './OverlayBackdrop';
+import { useEscape } from './useEscape';
 
 /**
  * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.
@@ -21,16 +20,14 @@ export const InAppDialogView = observer(function InAppDialogView({
 }) {
   const { colors, spacing } = useAppTheme();
   const request = dialog.current;
-  useEscapeKey(request !== undefined, () => request?.answer(false));
+  useEscape(request && (() => request.answer(false)));
   if (!request) return null;
   const { title, message, confirmText, cancelText, destructive } = request.options;
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Pressable
+      <OverlayBackdrop
         testID="dialog.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
+        label={cancelText}
         onPress={() => request.answer(false)}
       />
       <View

@@ -60,7 +60,7 @@ describe('the in-app dialog', () => {
       confirmed = dialog.confirm(options);
     });
     for (const text of ['Отменить запись?', 'Место освободится для других', 'Остаться']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('Отменить запись')).toHaveStyle({
       backgroundColor: getSharedStores().themeStore.theme.colors.error,
@@ -82,7 +82,7 @@ describe('the in-app dialog', () => {
     expect(screen.queryByText('Выйти?')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog.backdrop'));
     await expect(first).resolves.toBe(false);
-    expect(screen.getByText('Выйти?')).toBeTruthy();
+    expect(screen.getByText('Выйти?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Остаться'));
     await expect(second).resolves.toBe(false);
   });

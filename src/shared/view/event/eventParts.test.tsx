@@ -64,7 +64,7 @@ describe('ClientAvatarRow', () => {
     [undefined, 10, undefined],
   ])('of %s and %s shows %s', (current, total, text) => {
     render(<ClientAvatarRow current={current} total={total} />);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/чел\./)).toBeNull();
   });
 });
@@ -88,8 +88,8 @@ describe('EventBadgesGridView', () => {
   ])('in full: %s, with their texts', (_name, badges, rows) => {
     const view = render(<EventBadgesGridView data={badges} />);
     expect(badgeRows(view.toJSON() as ReactTestRendererJSON)).toEqual(rows);
-    expect(screen.getByText('💵')).toBeTruthy();
-    expect(screen.getByText('Платная')).toBeTruthy();
+    expect(screen.getByText('💵')).toBeOnTheScreen();
+    expect(screen.getByText('Платная')).toBeOnTheScreen();
   });
 
   it('in shrink: four squares without texts, three in the first row', () => {
@@ -99,7 +99,7 @@ describe('EventBadgesGridView', () => {
     expect(badgeRows(view.toJSON() as ReactTestRendererJSON).map((row) => row.length)).toEqual([
       3, 1,
     ]);
-    expect(screen.getByText('🎥')).toBeTruthy();
+    expect(screen.getByText('🎥')).toBeOnTheScreen();
     expect(screen.queryByText('Платная')).toBeNull();
   });
 });
@@ -125,5 +125,5 @@ describe('ReservationStatusRow', () => {
 
 it('PlaceView shows the hall name beside the gym icon', () => {
   render(<PlaceView item={{ name: 'Зал 2' }} />);
-  expect(screen.getByText('Зал 2')).toBeTruthy();
+  expect(screen.getByText('Зал 2')).toBeOnTheScreen();
 });

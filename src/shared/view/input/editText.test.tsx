@@ -56,7 +56,7 @@ describe('EditText', () => {
     render(<EditText testID="phone" editable={false} error="Ошибка" />);
     expect(input().props.editable).toBe(false);
     expect(screen.root).toHaveStyle({ pointerEvents: 'none' });
-    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
   });
 
   it('hands its input handle to the caller', () => {

@@ -1,6 +1,12 @@
 import { LayoutAnimation } from 'react-native';
 
-/** Animates the next layout change with the ease-in-ease-out preset. */
-export function animateNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+import type { LayoutMotion } from './animateNextLayout';
+
+/** Animates the next layout change, with the ease-in-ease-out preset unless told otherwise. */
+export function animateNextLayout(motion: LayoutMotion = { kind: 'easeInEaseOut' }): void {
+  LayoutAnimation.configureNext(
+    motion.kind === 'spring'
+      ? { ...LayoutAnimation.Presets.spring, duration: motion.duration }
+      : LayoutAnimation.Presets.easeInEaseOut,
+  );
 }

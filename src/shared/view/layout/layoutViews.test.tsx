@@ -144,8 +144,8 @@ describe('layout store feed', () => {
         </BottomTabBarHeightContext.Provider>
       </>,
     );
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('49')).toBeTruthy();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('49')).toBeOnTheScreen();
   });
 });
 

@@ -40,8 +40,8 @@ describe('useCells', () => {
     expect(result.current.items).toBe(cells);
     expect('keyExtractor' in result.current).toBe(false);
     render(<FlatList data={cells} {...result.current} />);
-    expect(screen.getByText('# Понедельник')).toBeTruthy();
-    expect(screen.getByText('1: Йога')).toBeTruthy();
+    expect(screen.getByText('# Понедельник')).toBeOnTheScreen();
+    expect(screen.getByText('1: Йога')).toBeOnTheScreen();
   });
 
   it('keys cells by the key map of their kind', () => {
@@ -83,7 +83,7 @@ describe('CellList', () => {
         keyExtractor={(_cell, i) => String(i)}
       />,
     );
-    expect(screen.getByText('1: Йога')).toBeTruthy();
+    expect(screen.getByText('1: Йога')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheetList') !== null).toBe(inSheet);
     expect(ref.current).toBeInstanceOf(FlatList);
   });

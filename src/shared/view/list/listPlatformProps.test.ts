@@ -10,3 +10,16 @@ describe('listPlatformProps', () => {
     expect(listPlatformProps({ hasStickyHeaders, bottomInset: 34 }, os)).toEqual(expected);
   });
 });
+
+describe('listPlatformProps of a list that detaches rows on iOS alone', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ])('%s: %s, sticky headers or not', (os, detached) => {
+    for (const hasStickyHeaders of [true, false]) {
+      const props = listPlatformProps({ detachRowsOn: 'ios', hasStickyHeaders }, os);
+      expect(props.removeClippedSubviews).toBe(detached);
+    }
+  });
+});

@@ -62,7 +62,7 @@ describe('useFlatList', () => {
     ['a store in a progress state', { type: PaginationType.REFRESH }, []],
   ])('empty slot for %s', (_, fields, texts) => {
     render(<RequestList store={{ refresh: jest.fn(), ...fields }} />);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     if (texts.length === 0) expect(screen.queryByText('Обновить')).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('useFlatList', () => {
     const store = { refresh: jest.fn(), error: new Error('x') };
     const Bare = observer(() => <FlatList {...useFlatList({ store })} renderItem={() => null} />);
     render(<Bare />);
-    expect(screen.getByText('Не удалось выполнить запрос')).toBeTruthy();
+    expect(screen.getByText('Не удалось выполнить запрос')).toBeOnTheScreen();
   });
 
   it('a failed first load: the button refreshes the store and spins while it loads', async () => {
@@ -86,7 +86,7 @@ describe('useFlatList', () => {
       answers[0]!.reject(new Error('offline'));
       await load.catch(() => undefined);
     });
-    expect(screen.getByText('Не загрузилось')).toBeTruthy();
+    expect(screen.getByText('Не загрузилось')).toBeOnTheScreen();
     expect(refreshButton()).toEqual({ disabled: false, spinning: false });
 
     fireEvent.press(screen.getByText('Обновить'));
@@ -96,7 +96,7 @@ describe('useFlatList', () => {
     expect(refreshControl().refreshing).toBe(true);
 
     await act(async () => answers[1]!.resolve(['Йога']));
-    expect(screen.getByText('Йога')).toBeTruthy();
+    expect(screen.getByText('Йога')).toBeOnTheScreen();
     expect(screen.queryByText('Обновить')).toBeNull();
     expect(refreshControl().refreshing).toBe(false);
   });
@@ -131,7 +131,7 @@ describe('useFlatList', () => {
     });
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(screen.getByText('Не загрузилось')).toBeTruthy();
+    expect(screen.getByText('Не загрузилось')).toBeOnTheScreen();
   });
 });
 
@@ -196,7 +196,7 @@ describe('paged lists', () => {
         expect(StyleSheet.flatten(screen.getByTestId('listPlaceholder').props.style)).toEqual({
           paddingVertical: 100,
         });
-      } else expect(screen.getByText(text)).toBeTruthy();
+      } else expect(screen.getByText(text)).toBeOnTheScreen();
     }
     if (!shown.includes('placeholder')) expect(screen.queryByTestId('listPlaceholder')).toBeNull();
     if (!shown.includes('Обновить')) expect(screen.queryByText('Обновить')).toBeNull();
@@ -234,10 +234,10 @@ describe('paged lists', () => {
         renderEmptyError={() => <Text>Ошибка</Text>}
       />,
     );
-    expect(screen.getByText('Пусто')).toBeTruthy();
+    expect(screen.getByText('Пусто')).toBeOnTheScreen();
     expect(screen.queryByText('Список пуст')).toBeNull();
     act(() => runInAction(() => (store.type = PaginationType.EMPTY_ERROR)));
-    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
   });
 
   it('spins the pull indicator while refreshing, not while the next page loads', () => {
@@ -280,9 +280,9 @@ describe('paged lists', () => {
       const store = new PageStore(request);
       render(<ThemedPaginationFlatList store={store} renderItem={row} textEmpty="Нет записей" />);
       act(() => void store.refresh());
-      expect(screen.getByTestId('listPlaceholder')).toBeTruthy();
+      expect(screen.getByTestId('listPlaceholder')).toBeOnTheScreen();
       await act(async () => calls[0]!.answer.resolve([]));
-      expect(screen.getByText('Нет записей')).toBeTruthy();
+      expect(screen.getByText('Нет записей')).toBeOnTheScreen();
 
       await endReached();
       await endReached();
@@ -301,7 +301,7 @@ describe('paged lists', () => {
       await endReached();
       await endReached();
       expect(calls.map((call) => call.page)).toEqual([0]);
-      expect(screen.getByText('Не удалось выполнить запрос')).toBeTruthy();
+      expect(screen.getByText('Не удалось выполнить запрос')).toBeOnTheScreen();
 
       fireEvent.press(screen.getByText('Обновить'));
       expect(calls.map((call) => call.page)).toEqual([0, 0]);
@@ -339,13 +339,13 @@ describe('paged lists', () => {
       await endReached();
       act(() => refreshControl().onRefresh());
       expect(refreshControl().refreshing).toBe(true);
-      expect(screen.getByText('old')).toBeTruthy();
+      expect(screen.getByText('old')).toBeOnTheScreen();
 
       await act(async () => calls[1]!.answer.resolve(['stale']));
       await act(async () => calls[2]!.answer.resolve(['new']));
       expect(screen.queryByText('stale')).toBeNull();
       expect(screen.queryByText('old')).toBeNull();
-      expect(screen.getByText('new')).toBeTruthy();
+      expect(screen.getByText('new')).toBeOnTheScreen();
       expect(refreshControl().refreshing).toBe(false);
     });
   });

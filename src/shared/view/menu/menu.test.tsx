@@ -72,14 +72,14 @@ describe('PressableMenuView', () => {
         renderRight={() => <Text>switch</Text>}
       />,
     );
-    expect(screen.getByText('switch')).toBeTruthy();
+    expect(screen.getByText('switch')).toBeOnTheScreen();
     for (const id of ['menu.arrow', 'badge']) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.queryByText('вкл')).toBeNull();
   });
 
   it('shows what comes under the row inside the card', () => {
     render(<PressableMenuView title="Баланс" BottomComponent={<Text>под строкой</Text>} />);
-    expect(screen.getByText('под строкой')).toBeTruthy();
+    expect(screen.getByText('под строкой')).toBeOnTheScreen();
   });
 });
 
@@ -95,7 +95,7 @@ describe('MenuView', () => {
     view.rerender(<MenuView title="Запись" loading renderRight={() => <Text>→</Text>} />);
     expect(spinnerOpacity()).toBe(1);
     expect(flat('menu.rightContent').opacity).toBe(0);
-    expect(screen.getByText('→')).toBeTruthy();
+    expect(screen.getByText('→')).toBeOnTheScreen();
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('PressableEmojiMenuView', () => {
     render(
       <PressableEmojiMenuView title="Расписание" emoji={emoji} circleDecorate={circleDecorate} />,
     );
-    expect(screen.getByText('🗓')).toBeTruthy();
+    expect(screen.getByText('🗓')).toBeOnTheScreen();
     expect(screen.queryByTestId('menu.emojiCircle') !== null).toBe(circle);
     expect(screen.getByText('Расписание')).toHaveStyle({
       fontSize: textStyle['Subhead | 17px SemiBold'].fontSize,
@@ -147,7 +147,7 @@ describe('PressableEmojiMenuView', () => {
 
   it('shows the badge over its arrow', () => {
     render(<PressableEmojiMenuView title="Новости" emoji="📰" isBadge onPress={jest.fn()} />);
-    expect(screen.getByTestId('badge')).toBeTruthy();
-    expect(screen.getByTestId('menu.arrow')).toBeTruthy();
+    expect(screen.getByTestId('badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('menu.arrow')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
 import { ThemedStatusBar } from '../layout/ThemedStatusBar';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
+import { SheetGrabber } from './SheetGrabber';
 
 export interface TitleModalViewProps {
   style?: StyleProp<ViewStyle>;
@@ -24,14 +25,7 @@ export const TitleModalView = observer(function TitleModalView({
   return (
     <View style={style}>
       <ThemedStatusBar inverse />
-      {Platform.OS === 'ios' ? (
-        <View
-          testID="grabber"
-          style={{ alignItems: 'center', transform: [{ translateY: spacing[1] }] }}
-        >
-          <Icons.Line color={colors.divider} />
-        </View>
-      ) : null}
+      <SheetGrabber testID="grabber" style={{ transform: [{ translateY: spacing[1] }] }} />
       {onPressClose ? (
         <PressableScaleView
           testID="closeCross"

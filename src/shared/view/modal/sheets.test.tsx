@@ -1,3 +1,4 @@
+import type { BottomSheetModal as BottomSheetModalKit } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -19,6 +20,7 @@ import { BottomSheetModal } from './BottomSheetModal';
 import { DynamicBottomSheet } from './DynamicBottomSheet';
 import { PageSheetModal } from './PageSheetModal';
 import { TitleModalView } from './TitleModalView';
+import { useSheetPresentation } from './useSheetPresentation';
 import { useToggle } from './useToggle';
 
 /** Captures the hardware back listeners; `press` runs the latest one as the platform would. */
@@ -330,5 +332,35 @@ describe('useToggle', () => {
     }
     act(() => result.current.setValue(true));
     expect(result.current.value).toBe(true);
+  });
+});
+
+describe('useSheetPresentation', () => {
+  /** A sheet of the kit that may drop the first dismissal it is asked for. */
+  function kitSheet() {
+    return { present: jest.fn(), dismiss: jest.fn() } as unknown as BottomSheetModalKit;
+  }
+  const frame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  it('asks a sheet still open a frame after its close again, and one that closed no more', async () => {
+    const sheet = kitSheet();
+    const onClosed = jest.fn();
+    const { rerender, result } = renderHook(
+      ({ visible }: { visible: boolean }) =>
+        useSheetPresentation({ current: sheet }, visible, onClosed),
+      { initialProps: { visible: true } },
+    );
+    rerender({ visible: false });
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(2);
+
+    rerender({ visible: true });
+    rerender({ visible: false });
+    act(() => result.current());
+    await frame();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(3);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,8 +39,17 @@ export function useSheetPresentation(
     } else if (!isVisible) {
       pending.current?.cancel();
       pending.current = undefined;
-      if (open.current) sheet.current?.dismiss();
+      if (!open.current) return;
+      sheet.current?.dismiss();
+      // The kit loses a dismissal made while it takes new content in the same commit (an owner
+      // that closes the sheet as it redraws it), and the sheet would stay open: one not closing
+      // by the next frame is dismissed again.
+      const frame = requestAnimationFrame(() => {
+        if (open.current) sheet.current?.dismiss();
+      });
+      return () => cancelAnimationFrame(frame);
     }
+    return undefined;
   }, [isVisible, sheet, deferOpening]);
 
   // A sheet that goes with its owner opens no more and reports nothing afterwards.

@@ -122,6 +122,6 @@ describe('useDefaultNavigatorOptions', () => {
         options!.headerLeft!({ canGoBack: true, tintColor: undefined }),
       ),
     );
-    expect(screen.getByTestId('headerBack')).toBeTruthy();
+    expect(screen.getByTestId('headerBack')).toBeOnTheScreen();
   });
 });

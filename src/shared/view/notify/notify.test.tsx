@@ -138,7 +138,7 @@ describe('useNotify', () => {
     );
     fireEvent.press(screen.getByTestId('save'));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Ваш абонемент успешно заморожен')).toBeTruthy();
+    expect(screen.getByText('Ваш абонемент успешно заморожен')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Ваш абонемент успешно заморожен')).toBeNull();
     jest.useRealTimers();
@@ -255,7 +255,7 @@ it('AppErrorBoundary without a fallback draws nothing in place of a failing chil
       <Text>rest of the screen</Text>
     </>,
   );
-  expect(screen.getByText('rest of the screen')).toBeTruthy();
+  expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
   expect(screen.toJSON()).toMatchObject({ type: 'Text' });
   expect(warn).toHaveBeenCalledWith(
     'CardCodeView render with 123',

@@ -24,7 +24,7 @@ const photo = 'https://img.example/trainer.jpg';
 describe('PersonView', () => {
   it.each([undefined, ''])('with title %j shows "Имя скрыто"', (title) => {
     render(<PersonView title={title} />);
-    expect(screen.getByText('Имя скрыто')).toBeTruthy();
+    expect(screen.getByText('Имя скрыто')).toBeOnTheScreen();
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('PersonView', () => {
   it('draws a rating of 0 as a red star and 0, but no pill for 0 reviews', () => {
     const view = render(<PersonView title="Анна" rating={0} reviewsCount={0} />);
     expect(view.UNSAFE_getByType(Icons.Star).props.color).toBe(colors.error);
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByText(/отзыв/)).toBeNull();
   });
 
@@ -70,8 +70,8 @@ describe('PersonView', () => {
 
   it('shows the rating as an emoji when asked, and the review count under it', () => {
     render(<PersonView title="Анна" rating={5} reviewsCount={21} emojiRaiting />);
-    expect(screen.getByText('😍')).toBeTruthy();
-    expect(screen.getByText('21 отзыв')).toBeTruthy();
+    expect(screen.getByText('😍')).toBeOnTheScreen();
+    expect(screen.getByText('21 отзыв')).toBeOnTheScreen();
   });
 });
 
@@ -79,9 +79,9 @@ describe('PersonEmojiView', () => {
   it('leaves its left slot empty without a rating, even with a photo', () => {
     const view = render(<PersonEmojiView title="Анна" photo={photo} reviewsCount={3} />);
     expect(view.UNSAFE_queryByType(CachedImage)).toBeNull();
-    expect(screen.getByText('3 отзыва')).toBeTruthy();
+    expect(screen.getByText('3 отзыва')).toBeOnTheScreen();
     view.rerender(<PersonEmojiView title="Анна" photo={photo} rating={1} emojiRaiting />);
-    expect(screen.getByText('\u2639\uFE0F')).toBeTruthy();
+    expect(screen.getByText('\u2639\uFE0F')).toBeOnTheScreen();
     view.rerender(<PersonEmojiView title="Анна" photo={photo} rating={1} />);
     expect(view.UNSAFE_getByType(CachedImage).props.uri).toBe(photo);
   });
@@ -97,7 +97,7 @@ describe('rating views', () => {
     [7, '😍'],
   ])('EmojiRatingComponent of %d is %s', (rating, emoji) => {
     render(<EmojiRatingComponent rating={rating} />);
-    expect(screen.getByText(emoji)).toBeTruthy();
+    expect(screen.getByText(emoji)).toBeOnTheScreen();
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('rating views', () => {
   ] as const)('RatingView of %d is %s and reads %s', (value, color, text) => {
     const view = render(<RatingView value={value} />);
     expect(view.UNSAFE_getByType(Icons.Star).props.color).toBe(colors[color]);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('rating views', () => {
     [22, '22 отзыва'],
   ])('ReviewCountView of %d reads %s', (value, text) => {
     render(<ReviewCountView value={value} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
@@ -134,7 +134,7 @@ describe('ImageView', () => {
     expect(view.UNSAFE_getByType(Icons.Person).props.color).toBe(colors.neutral);
     expect(view.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     view.rerender(<ImageView renderPlaceholder={() => <Text>АБ</Text>} />);
-    expect(screen.getByText('АБ')).toBeTruthy();
+    expect(screen.getByText('АБ')).toBeOnTheScreen();
   });
 
   it('spins while loading, then shows the image over the placeholder', () => {

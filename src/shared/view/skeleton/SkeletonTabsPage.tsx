@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Platform } from 'react-native';
 
 import { CollapsibleTabs } from '../collapsibleTabs/CollapsibleTabs';
 import { CollapsibleTabScrollView } from '../collapsibleTabs/CollapsibleTabScrollView';
+import { platformStyle } from '../theme/platformStyle';
 import { shadow } from '../theme/shadow';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
@@ -60,7 +60,7 @@ export const SkeletonTabsPage = observer(function SkeletonTabsPage({
         shadow({
           offsetY: 6,
           radius: 10,
-          elevation: Platform.OS === 'android' ? 4 : 0,
+          elevation: platformStyle().headerElevation,
         }),
       ]}
       renderHeader={() => (

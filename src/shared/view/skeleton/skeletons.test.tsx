@@ -73,8 +73,8 @@ describe('SkeletonPlaceholder', () => {
 describe('SkeletonTabsPage', () => {
   it('shows both labels at once, the first tab selected, and the first tab’s three blocks', () => {
     render(<SkeletonTabsPage titles={['О тренере', 'Отзывы (0)']} />);
-    expect(screen.getByRole('tab', { name: 'О тренере', selected: true })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Отзывы (0)', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'О тренере', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Отзывы (0)', selected: false })).toBeOnTheScreen();
     const heights = screen
       .getAllByTestId('skeleton')
       .map((node) => StyleSheet.flatten(node.props.style).height);

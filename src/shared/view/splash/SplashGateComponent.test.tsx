@@ -48,7 +48,7 @@ describe('SplashGateComponent', () => {
     expect(init).toHaveBeenCalledTimes(1);
 
     await act(async () => ready.resolve());
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
   });
 
   it('without initables draws nothing until a sequence started elsewhere has run', async () => {
@@ -60,7 +60,7 @@ describe('SplashGateComponent', () => {
     expect(mounted).not.toHaveBeenCalled();
 
     await act(async () => ready.resolve());
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
   });
 
   it('is not kept shut by a failing init', async () => {
@@ -72,21 +72,21 @@ describe('SplashGateComponent', () => {
       }),
     );
     await act(async () => undefined);
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
     silence.mockRestore();
   });
 
   it('draws nothing again while a later sequence runs', async () => {
     render(gate({ a: { init: async () => undefined } }));
     await act(async () => undefined);
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
 
     const again = deferred<void>();
     await runElsewhere(() => again.promise);
     expect(screen.queryByText('screens')).toBeNull();
 
     await act(async () => again.resolve());
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
   });
 
   it.each([undefined, {}])('with initables %j starts no sequence', async (initables) => {
@@ -112,6 +112,6 @@ describe('SplashGateComponent', () => {
     view.rerender(gate({ a: { init } }));
     await act(async () => undefined);
     expect(init).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('screens')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
-import type { Initable, Initables } from '@shared/store/splash/SplashStore';
+import type { Initables } from '@shared/store/splash/SplashStore';
 import { useSharedStores } from '@shared/store/useSharedStores';
-
-export type { Initable };
 
 export interface SplashGateProps {
   /** Stores to initialise, in the order in which they must start. */

@@ -96,6 +96,7 @@ export class AuthTrainerStore {
       setCode: action.bound,
       setPhoneState: action.bound,
       setClub: action.bound,
+      leaveBranchChoice: action.bound,
       logout: action.bound,
       init: action.bound,
     });
@@ -166,6 +167,16 @@ export class AuthTrainerStore {
       this.club = branch;
       this.clubBackend = clubSlug;
     });
+  }
+
+  /**
+   * Leaving the branch choice without a choice: the code page would stay open with nothing to do,
+   * so the login is undone as by a logout, keeping the phone for the next try. Once a branch is
+   * chosen, or the flow has left that state, it does nothing.
+   */
+  async leaveBranchChoice(): Promise<void> {
+    if (this.state !== 'branch' || this.isBranch) return;
+    await this.logout('branch not chosen', this.creds);
   }
 
   /**

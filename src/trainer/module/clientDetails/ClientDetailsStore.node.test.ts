@@ -27,7 +27,11 @@ describe('ClientDetailsStore', () => {
 
     await requests.refresh(clientDetailIds.full);
     expect(gets()).toHaveLength(2);
-    expect(first).toMatchObject({ user: { id: 8001 }, status: 'Открыт', hasApp: true });
+    expect(first).toMatchObject({
+      user: { id: clientDetailIds.full },
+      status: 'Открыт',
+      hasApp: true,
+    });
     expect(requests.value(clientDetailIds.full)?.comment?.author?.id).toBe(trainer!.person.id);
   });
 
@@ -39,7 +43,9 @@ describe('ClientDetailsStore', () => {
       requests.fetch(clientDetailIds.withoutComment),
     ]);
     expect(requests.value(clientDetailIds.hidden)?.user).toBeUndefined();
-    expect(requests.value(clientDetailIds.withoutComment)).toMatchObject({ user: { id: 8002 } });
+    expect(requests.value(clientDetailIds.withoutComment)).toMatchObject({
+      user: { id: clientDetailIds.withoutComment },
+    });
     expect(requests.value(clientDetailIds.withoutComment)?.comment).toBeUndefined();
     expect(requests.value(8003)).toBeUndefined();
     expect(requests.isLoading(8003)).toBe(false);

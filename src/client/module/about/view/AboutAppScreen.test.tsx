@@ -49,9 +49,9 @@ afterEach(() => jest.useRealTimers());
 describe('AboutAppScreen', () => {
   it('shows the version, the build and the notice, and no install button without an update', async () => {
     await renderScreen();
-    expect(screen.getByText(/^Версия /)).toBeTruthy();
-    expect(screen.getByText(/^Сборка /)).toBeTruthy();
-    expect(screen.getByText(new RegExp(`© ${licenseYear(new Date())}`))).toBeTruthy();
+    expect(screen.getByText(/^Версия /)).toBeOnTheScreen();
+    expect(screen.getByText(/^Сборка /)).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(`© ${licenseYear(new Date())}`))).toBeOnTheScreen();
     expect(screen.queryByText(/Установить обновление/)).toBeNull();
   });
 
@@ -62,7 +62,7 @@ describe('AboutAppScreen', () => {
     expect(screen.queryByText('Проверить наличие обновлений')).toBeNull();
     tap(1, 300);
     expect(clubShown()).toBe(true);
-    expect(screen.getByText('Проверить наличие обновлений')).toBeTruthy();
+    expect(screen.getByText('Проверить наличие обновлений')).toBeOnTheScreen();
   });
 
   it('drops taps closer than 250 ms to the last accepted one: 100 ms apart every third counts', async () => {
@@ -124,6 +124,6 @@ describe('AboutAppScreen', () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({ description: 'Update server unreachable' }),
     );
-    expect(screen.getByText(/^Версия /)).toBeTruthy();
+    expect(screen.getByText(/^Версия /)).toBeOnTheScreen();
   });
 });

@@ -42,7 +42,7 @@ describe('AuthScreen', () => {
     fireEvent.changeText(screen.getByTestId('editPhone'), '9990000002');
     await act(async () => fireEvent.press(screen.getByTestId('buttonNext')));
     expect(app.root.authStore.state).toBe('code');
-    expect(screen.getByTestId('buttonBack')).toBeTruthy();
+    expect(screen.getByTestId('buttonBack')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('codeField'), '1234');
     expect(app.service.login).toHaveBeenCalledTimes(1);
     // Another code typed while the first is being checked is dropped.

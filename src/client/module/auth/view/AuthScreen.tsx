@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@client/store/useStores';
-import { ENV } from '@shared/flavor/ENV';
-import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
 import { CodeComponent } from '@shared/module/auth/view/CodeComponent';
 import { PhoneComponent } from '@shared/module/auth/view/PhoneComponent';
+import { useCodeHandler } from '@shared/module/auth/view/useCodeHandler';
+import { WorksOnKelvoraLink } from '@shared/module/auth/view/WorksOnKelvoraLink';
 import { KeyboardDismissView } from '@shared/view/layout/KeyboardDismissView';
+import { KeyboardView } from '@shared/view/layout/KeyboardView';
 import { HeaderBackButton } from '@shared/view/navigation/HeaderBackButton';
-import { useNotify } from '@shared/view/notify/useNotify';
-import { useOpenLink } from '@shared/view/notify/useOpenLink';
 import { RouteSwitchView } from '@shared/view/pager/RouteSwitchView';
 import { PressableView } from '@shared/view/press/PressableView';
-import { TextView } from '@shared/view/text/TextView';
 import { hitSlop } from '@shared/view/theme/hitSlop';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { AuthState } from '../AuthStore';
@@ -26,11 +24,8 @@ const pageOf: Record<AuthState, number> = { phone: 0, code: 1, done: 1, registra
 /** Sign-in: the phone number, the SMS code and, for a new member, the registration form. */
 export const AuthScreen = observer(function AuthScreen() {
   const { authStore, clubStore } = useStores();
-  const strings = useStrings();
   const { colors, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { onError } = useNotify();
-  const openLink = useOpenLink();
   const { state } = authStore;
 
   useEffect(() => {
@@ -44,19 +39,7 @@ export const AuthScreen = observer(function AuthScreen() {
     if (state === 'done' && !clubStore.hasMultipleClubs) authStore.setIsSelectedBranch(true);
   }, [state, authStore, clubStore]);
 
-  const onSendCode = (code: string) => {
-    if (authStore.state !== 'code') {
-      logger.debug(
-        `Expected invoke loginRequest in code screen, but received in ${authStore.state}. Request ignored`,
-      );
-      return;
-    }
-    if (authStore.loginRequest.isLoading) {
-      logger.debug('Expected invoke loginRequest when it is not isLoading state');
-      return;
-    }
-    authStore.loginRequest.fetch(code).catch(onError);
-  };
+  const onSendCode = useCodeHandler(authStore);
 
   return (
     <View
@@ -76,10 +59,7 @@ export const AuthScreen = observer(function AuthScreen() {
           </PressableView>
         )}
       </View>
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardView style={styles.content}>
         <KeyboardDismissView>
           <View style={styles.content}>
             <RouteSwitchView activeIndex={pageOf[state]}>
@@ -94,15 +74,8 @@ export const AuthScreen = observer(function AuthScreen() {
             </RouteSwitchView>
           </View>
         </KeyboardDismissView>
-      </KeyboardAvoidingView>
-      <TextView
-        type="Body Small | 13px Regular"
-        accessibilityRole="link"
-        style={[styles.footer, { color: colors.link }]}
-        onPress={() => void openLink(ENV.KELVORA_URL)}
-      >
-        {strings.worksOnKelvora}
-      </TextView>
+      </KeyboardView>
+      <WorksOnKelvoraLink />
     </View>
   );
 });
@@ -111,5 +84,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, justifyContent: 'center' },
-  footer: { textAlign: 'center' },
 });

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
 import { DatePattern } from '@shared/locale/DatePattern';
@@ -15,6 +8,7 @@ import { useStrings } from '@shared/locale/useStrings';
 import { useSharedStores } from '@shared/store/useSharedStores';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
+import { listPlatformProps } from '@shared/view/list/listPlatformProps';
 import { useCells } from '@shared/view/list/useCells';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -24,6 +18,9 @@ import { SkeletonViewTransaction } from './SkeletonViewTransaction';
 import { titlePositions, transactionCells, type TransactionCell } from './transactionCells';
 import { transactionTexts } from './transactionTexts';
 import { TransactionView } from './TransactionView';
+
+// Rows out of sight are detached on iOS alone.
+const detachedRows = listPlatformProps({ detachRowsOn: 'ios' }).removeClippedSubviews;
 
 const keys: CellKeyMap<TransactionCell> = {
   title: (cell) => `title${cell.value}`,
@@ -111,7 +108,7 @@ export const TransactionListComponent = observer(function TransactionListCompone
       keyExtractor={binding.keyExtractor}
       stickyHeaderIndices={titlePositions(cells)}
       showsVerticalScrollIndicator={false}
-      removeClippedSubviews={Platform.OS === 'ios'}
+      removeClippedSubviews={detachedRows}
       style={[style, { flex: 1, backgroundColor: colors.backgroundCard, paddingTop: spacing[1] }]}
       contentContainerStyle={{ paddingBottom: bottom }}
       refreshControl={

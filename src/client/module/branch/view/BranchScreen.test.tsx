@@ -55,7 +55,7 @@ describe('BranchScreen', () => {
     expect(isBottomDisabled()).toBe(true);
     for (const id of [1, 2]) {
       fireEvent.press(screen.getByTestId(`clubCard-${id}`));
-      expect(await sheetButton()).toBeTruthy();
+      expect(await sheetButton()).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('sheet.backdrop'));
       expect(screen.queryByTestId('clubDetails')).toBeNull();
     }
@@ -87,12 +87,12 @@ describe('BranchScreen', () => {
     expect(app.service.sendRegistrationForm).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Ошибка']);
     expect(authStore.isSelectedBranch).toBe(false);
-    expect(screen.getByTestId('clubDetails')).toBeTruthy();
+    expect(screen.getByTestId('clubDetails')).toBeOnTheScreen();
   });
 
   it("once registered marks the profile's club, and the bottom button goes on without a request", async () => {
     const { app, authStore } = await renderScreen({ currentClubId: 1 });
-    expect(await screen.findByTestId('club-1-selected')).toBeTruthy();
+    expect(await screen.findByTestId('club-1-selected')).toBeOnTheScreen();
     await screen.findByText('Мирта Глен Центр');
     expect(isBottomDisabled()).toBe(false);
     fireEvent.press(bottomButton());

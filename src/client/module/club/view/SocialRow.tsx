@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SocialEntityView } from '@client/module/trainers/view/SocialEntityView';
+import { SocialEntityView } from '@shared/module/trainer/view/SocialEntityView';
 import type { SocialEntity } from '@shared/model/person/SocialEntity';
 import { RowCardView } from '@shared/view/layout/RowCardView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';

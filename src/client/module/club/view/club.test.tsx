@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { HttpError } from '@shared/http/HttpError';
 import { RecordingMaps } from '@shared/platform/maps/RecordingMaps';
@@ -64,9 +65,9 @@ describe('ClubDetailsComponent', () => {
     const present = Object.entries(shown).flatMap(([part, node]) => (node ? [part] : []));
     expect(present).toEqual(parts);
     // The head and the gallery always stand.
-    expect(screen.getByText('Мирта Глен Центр')).toBeTruthy();
-    expect(screen.getByText('ул. Лесная, 5')).toBeTruthy();
-    expect(screen.getByTestId('gallery.image.0')).toBeTruthy();
+    expect(screen.getByText('Мирта Глен Центр')).toBeOnTheScreen();
+    expect(screen.getByText('ул. Лесная, 5')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery.image.0')).toBeOnTheScreen();
   });
 
   it('collapses the description to 12 lines', () => {
@@ -111,7 +112,7 @@ describe('ChangeClubScreen', () => {
 
   it("marks the member's club, and its sheet has no select button", async () => {
     await renderScreen();
-    expect(screen.getByTestId('club-1-selected')).toBeTruthy();
+    expect(screen.getByTestId('club-1-selected')).toBeOnTheScreen();
     expect(screen.queryByTestId('club-2-selected')).toBeNull();
     await openSheet(1);
     expect(screen.queryByText('Выбрать этот клуб')).toBeNull();
@@ -129,7 +130,7 @@ describe('ChangeClubScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['Мирта Глен Север успешно выбран']);
     expect(screen.queryByTestId('clubDetails')).toBeNull();
-    expect(screen.getByTestId('club-2-selected')).toBeTruthy();
+    expect(screen.getByTestId('club-2-selected')).toBeOnTheScreen();
   });
 
   it('keeps a change that the backend took when reloads fail: success, then one toast a failure', async () => {
@@ -163,8 +164,8 @@ describe('ChangeClubScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Выбрать этот клуб')));
     expect(toasts()).toEqual(['Ошибка: Unknown club']);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('clubDetails')).toBeTruthy();
-    expect(screen.getByTestId('club-1-selected')).toBeTruthy();
+    expect(screen.getByTestId('clubDetails')).toBeOnTheScreen();
+    expect(screen.getByTestId('club-1-selected')).toBeOnTheScreen();
   });
 });
 
@@ -191,7 +192,7 @@ describe('ClubScreen', () => {
     await act(async () => screen.getByTestId('clubScreen').props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('clubDetails')).toBeNull();
     expect(club.detailReads).toEqual([]);
-    act(() => club.current.set(2));
-    expect(await screen.findByText('Мирта Глен Север')).toBeTruthy();
+    act(() => runInAction(() => club.current.set(2)));
+    expect(await screen.findByText('Мирта Глен Север')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
@@ -8,6 +8,7 @@ import type { RequestStore } from '@shared/store/request/RequestStore';
 import { useNotify } from '@shared/view/notify/useNotify';
 import { ViewPagerScreen } from '@shared/view/pager/ViewPagerScreen';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { PurchasedList } from './PurchasedList';
 
 /** The request's loading, error and reloads, with the given part of its list as the value. */
@@ -34,12 +35,10 @@ export const MyContractsScreen = observer(function MyContractsScreen() {
   const { colors } = useAppTheme();
   const { onError } = useNotify();
 
-  useEffect(() => {
+  useEffectOnce(() => {
     store.contractsRequest.fetch().catch(onError);
     store.serviceRequest.fetch().catch(onError);
-    // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  });
 
   const screens = useMemo(() => {
     const active = {

@@ -4,13 +4,15 @@ import { useState } from 'react';
 import type { PaymentItem } from '@client/module/shop/PaymentItem';
 import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
 import { useStores } from '@client/store/useStores';
+import { MyServiceView } from '@shared/module/contracts/view/MyServiceView';
 import { serviceDebtItem } from '../debtPaymentItem';
-import { MyServiceView } from './MyServiceView';
 import { PurchaseCarouselView } from './PurchaseCarouselView';
+import { useIsShopEnabled } from './useIsShopEnabled';
 
 /** The home feed's carousel of active services, with their debts. */
 export const PageMyServices = observer(function PageMyServices() {
   const { myContractsStore } = useStores();
+  const isShopEnabled = useIsShopEnabled();
   const [payment, setPayment] = useState<PaymentItem | undefined>(undefined);
   return (
     <PurchaseCarouselView
@@ -18,7 +20,11 @@ export const PageMyServices = observer(function PageMyServices() {
       items={myContractsStore.activeServiceShort}
       emptyText="noActiveService"
       renderItem={(item) => (
-        <MyServiceView item={item} onPressBuy={() => setPayment(serviceDebtItem(item))} />
+        <MyServiceView
+          item={item}
+          isShopEnabled={isShopEnabled}
+          onPressBuy={() => setPayment(serviceDebtItem(item))}
+        />
       )}
     >
       <ShopPaymentModal item={payment} onClose={() => setPayment(undefined)} />

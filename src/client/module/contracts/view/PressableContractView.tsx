@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
 import type { PaymentItem } from '@client/module/shop/PaymentItem';
+import { MyContractView } from '@shared/module/contracts/view/MyContractView';
 import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import { useSharedStores } from '@shared/store/useSharedStores';
 import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 import { contractDebtItem } from '../debtPaymentItem';
-import { MyContractView } from './MyContractView';
+import { useIsShopEnabled } from './useIsShopEnabled';
 
 export interface PressableContractViewProps {
   item: PurchasedContractEntity;
@@ -21,9 +22,14 @@ export const PressableContractView = observer(function PressableContractView({
   onPay,
 }: PressableContractViewProps) {
   const { localeStore } = useSharedStores();
+  const isShopEnabled = useIsShopEnabled();
   return (
     <PressableScaleView testID={`contract.${item.id}`} onPress={() => onPress(item)}>
-      <MyContractView item={item} onPressBuy={() => onPay(contractDebtItem(item, localeStore))} />
+      <MyContractView
+        item={item}
+        isShopEnabled={isShopEnabled}
+        onPressBuy={() => onPay(contractDebtItem(item, localeStore))}
+      />
     </PressableScaleView>
   );
 });

@@ -1,21 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { MyServiceView } from '@shared/module/contracts/view/MyServiceView';
 import type { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
 import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomBarHeight';
+import { listPlatformProps } from '@shared/view/list/listPlatformProps';
 import { combineRequestable, type Requestable } from '@shared/view/list/useCombineRequestable';
 import { useFlatList } from '@shared/view/list/useFlatList';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { serviceDebtItem } from '../debtPaymentItem';
-import { MyServiceView } from './MyServiceView';
 import { PressableContractView } from './PressableContractView';
+import { useIsShopEnabled } from './useIsShopEnabled';
 import { useContractSheets } from './useContractSheets';
+
+// Rows out of sight are detached on iOS alone.
+const detachedRows = listPlatformProps({ detachRowsOn: 'ios' }).removeClippedSubviews;
 
 type WithValue<T> = Requestable & { readonly value: readonly T[] };
 
@@ -45,6 +50,7 @@ export const PurchasedList = observer(function PurchasedList({
   const { colors, spacing } = useAppTheme();
   const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
   const { showDetails, showPayment, sheets } = useContractSheets(true);
+  const isShopEnabled = useIsShopEnabled();
   const [combined] = useState(() => combineRequestable(servicesRequest, contractsRequest));
 
   const cells: PurchaseCell[] = [];
@@ -73,7 +79,11 @@ export const PurchasedList = observer(function PurchasedList({
     }
     const service = item.value;
     return (
-      <MyServiceView item={service} onPressBuy={() => showPayment(serviceDebtItem(service))} />
+      <MyServiceView
+        item={service}
+        isShopEnabled={isShopEnabled}
+        onPressBuy={() => showPayment(serviceDebtItem(service))}
+      />
     );
   };
 
@@ -86,7 +96,7 @@ export const PurchasedList = observer(function PurchasedList({
         keyExtractor={cellKey}
         stickyHeaderIndices={headers}
         ItemSeparatorComponent={VerticalSeparator}
-        removeClippedSubviews={Platform.OS === 'ios'}
+        removeClippedSubviews={detachedRows}
         contentContainerStyle={[
           list.contentContainerStyle,
           { paddingHorizontal: spacing[4], paddingBottom: bottom },

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { PaymentItem } from '@client/module/shop/PaymentItem';
 import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
 import { useStrings } from '@shared/locale/useStrings';
+import { MyServiceView } from '@shared/module/contracts/view/MyServiceView';
 import type { PurchasedServiceEntity } from '@shared/model/purchase/PurchasedServiceEntity';
 import type { PageStore } from '@shared/store/page/PageStore';
 import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
@@ -12,7 +13,7 @@ import { useCurrentBottomBarHeight } from '@shared/view/layout/useCurrentBottomB
 import { ThemedPaginationFlatList } from '@shared/view/list/ThemedPaginationFlatList';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { serviceDebtItem } from '../debtPaymentItem';
-import { MyServiceView } from './MyServiceView';
+import { useIsShopEnabled } from './useIsShopEnabled';
 
 export interface PurchasedListServiceProps {
   store: PageStore<PurchasedServiceEntity>;
@@ -29,6 +30,7 @@ export const PurchasedListService = observer(function PurchasedListService({
   const strings = useStrings();
   const { spacing } = useAppTheme();
   const tabBar = useCurrentBottomBarHeight();
+  const isShopEnabled = useIsShopEnabled();
   const [payment, setPayment] = useState<PaymentItem | undefined>(undefined);
   return (
     <>
@@ -44,7 +46,11 @@ export const PurchasedListService = observer(function PurchasedListService({
         textEmpty={strings.emptyAvailableServices}
         textEmptyError={strings.emptyAvailableServices}
         renderItem={({ item }: { item: PurchasedServiceEntity }) => (
-          <MyServiceView item={item} onPressBuy={() => setPayment(serviceDebtItem(item))} />
+          <MyServiceView
+            item={item}
+            isShopEnabled={isShopEnabled}
+            onPressBuy={() => setPayment(serviceDebtItem(item))}
+          />
         )}
       />
       <ShopPaymentModal item={payment} onClose={() => setPayment(undefined)} />

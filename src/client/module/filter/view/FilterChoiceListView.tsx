@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ItemFilterViewProps } from '@shared/module/filter/view/ItemFilterView';
+import { PressableItemFilterView } from '@shared/module/filter/view/PressableItemFilterView';
 import type { SelectionStore } from '@shared/store/request/SelectionStore';
-import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterListPlaceholder } from './FilterListPlaceholder';
-import { ItemFilterView, type ItemFilterViewProps } from './ItemFilterView';
 
 /** What a row of a choice list shows besides its checkbox. */
 export type FilterChoiceRow = Pick<ItemFilterViewProps, 'title' | 'photo' | 'isRenderPhoto'> & {
@@ -48,19 +48,18 @@ export function FilterChoiceListView<T extends { id: number }>({
     ({ item }: { item: T }) => {
       const { itemStyle, ...shown } = row(item);
       return (
-        <PressableScaleView
+        <PressableItemFilterView
+          {...shown}
           testID={`${rowTestIdPrefix}.${item.id}`}
-          activeScale={0.99}
-          onPress={() => selection.toggle(item.id)}
-          style={{ height: rowHeight, paddingBottom: spacing[3], paddingHorizontal: spacing[4] }}
-        >
-          <ItemFilterView
-            {...shown}
-            isSelected={() => selection.isSelected(item.id)}
-            onPress={(selected) => selection.setSelected(item.id, selected)}
-            style={[{ flex: 1 }, itemStyle]}
-          />
-        </PressableScaleView>
+          isSelected={() => selection.isSelected(item.id)}
+          onPress={(selected) => selection.setSelected(item.id, selected)}
+          containerStyle={{
+            height: rowHeight,
+            paddingBottom: spacing[3],
+            paddingHorizontal: spacing[4],
+          }}
+          style={[{ flex: 1 }, itemStyle]}
+        />
       );
     },
     [row, rowHeight, rowTestIdPrefix, selection, spacing],

@@ -1,50 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import { CalendarList } from 'react-native-calendars';
 
 import { dateToString } from '@shared/locale/dateToString';
+import '@shared/view/calendar/calendarListLocale';
 import { MonthView } from '@shared/view/calendar/MonthView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { CalendarSelectionStore } from '../CalendarSelectionStore';
 import { CalendarDayView } from './CalendarDayView';
-
-// The list's own texts stay unused (our header and weekday row draw them), but its locale
-// decides the first day and the accessibility labels.
-LocaleConfig.locales.ru = {
-  monthNames: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
-  monthNamesShort: [
-    'янв',
-    'фев',
-    'мар',
-    'апр',
-    'май',
-    'июн',
-    'июл',
-    'авг',
-    'сен',
-    'окт',
-    'ноя',
-    'дек',
-  ],
-  dayNames: ['воскресенье', 'понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота'],
-  dayNamesShort: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'],
-  today: 'Сегодня',
-};
-LocaleConfig.defaultLocale = 'ru';
 
 export interface CalendarViewProps {
   store: CalendarSelectionStore;

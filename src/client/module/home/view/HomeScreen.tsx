@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PendingNotificationHandlerComponent } from '@client/module/notification/PendingNotificationHandlerComponent';
@@ -8,6 +7,7 @@ import { useStores } from '@client/store/useStores';
 import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
 import { useCombineRequestable } from '@shared/view/list/useCombineRequestable';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { FeedComponent } from './FeedComponent';
 import { HomeHeaderComponent } from './HomeHeaderComponent';
 import { useDebouncedRefresh } from './useDebouncedRefresh';
@@ -26,11 +26,8 @@ export const HomeScreen = observer(function HomeScreen() {
     newsStore.newsRequest,
     balanceStore.balanceRequest,
   );
-  useEffect(() => {
-    // Once a mount: a failure stays in the failing request's `error`.
-    homeData.fetch().catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first show only
-  }, []);
+  // A failure stays in the failing request's `error`.
+  useEffectOnce(() => homeData.fetch().catch(() => undefined));
   const onRefresh = useDebouncedRefresh(homeData);
   return (
     <SafeAreaView

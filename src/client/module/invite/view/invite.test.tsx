@@ -125,9 +125,9 @@ describe('ContactListScreen', () => {
     const { invited, share } = await renderScreen();
     await press('Борис Кузнецов');
     expect(invited).toEqual([]);
-    expect(await screen.findByTestId('numberChooser')).toBeTruthy();
-    expect(screen.getByText('Выберите номер, на который отправить приглашение')).toBeTruthy();
-    expect(screen.getByText('Отменить')).toBeTruthy();
+    expect(await screen.findByTestId('numberChooser')).toBeOnTheScreen();
+    expect(screen.getByText('Выберите номер, на который отправить приглашение')).toBeOnTheScreen();
+    expect(screen.getByText('Отменить')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('+7 495 111 22 33')));
     expect(invited).toEqual([{ phone: '+7 495 111-22-33', name: 'Борис Кузнецов' }]);
     expect(share.shared).toEqual([message('Мирта Глен Центр', '+7 495 111-22-33')]);
@@ -143,7 +143,7 @@ describe('ContactListScreen', () => {
     });
     expect(screen.queryByText('Кирилл Козлов')).toBeNull();
     expect(screen.queryByText('Пустой')).toBeNull();
-    expect(screen.getByText('+7 999 000-00-00')).toBeTruthy();
+    expect(screen.getByText('+7 999 000-00-00')).toBeOnTheScreen();
   });
 
   it('shows a refused invitation as an error and opens no share sheet', async () => {
@@ -164,10 +164,10 @@ describe('ContactListScreen', () => {
       expect(screen.queryByText('Борис Кузнецов')).toBeNull();
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.queryByText('Анна Смирнова')).toBeNull();
-      expect(screen.getByText('Борис Кузнецов')).toBeTruthy();
+      expect(screen.getByText('Борис Кузнецов')).toBeOnTheScreen();
       fireEvent.changeText(field, '');
       await act(async () => jest.advanceTimersByTime(400));
-      expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+      expect(screen.getByText('Анна Смирнова')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -175,8 +175,8 @@ describe('ContactListScreen', () => {
 
   it('shows the empty view with its refresh button without the contacts permission', async () => {
     await renderScreen({ permission: 'denied' as never });
-    expect(screen.getByText('Контактов не найдено')).toBeTruthy();
-    expect(screen.getByText('Обновить')).toBeTruthy();
+    expect(screen.getByText('Контактов не найдено')).toBeOnTheScreen();
+    expect(screen.getByText('Обновить')).toBeOnTheScreen();
   });
 });
 
@@ -195,8 +195,8 @@ describe('InviteFriendScreen', () => {
 
   it('shows the offer and, with access, replaces itself by the contacts without going back', async () => {
     const { navigation } = await renderScreen('granted');
-    expect(screen.getByText('Месяц занятий в подарок')).toBeTruthy();
-    expect(screen.getByText('Только для новых клиентов')).toBeTruthy();
+    expect(screen.getByText('Месяц занятий в подарок')).toBeOnTheScreen();
+    expect(screen.getByText('Только для новых клиентов')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Пригласить друзей')));
     expect(navigation.replace).toHaveBeenCalledWith('ContactList');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -218,7 +218,7 @@ describe('InviteFriendScreen', () => {
       expect.anything(),
     );
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(screen.getByText('Приведи друга')).toBeTruthy();
+    expect(screen.getByText('Приведи друга')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

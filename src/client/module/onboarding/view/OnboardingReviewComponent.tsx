@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ReviewCardView } from '@client/module/trainers/view/ReviewCardView';
+import { ReviewCardView } from '@shared/module/trainer/view/ReviewCardView';
 import { TrainerWithImageComponent } from '@client/module/trainers/view/TrainerWithImageComponent';
 import { useStrings } from '@shared/locale/useStrings';
 import { PersonEntity } from '@shared/model/person/PersonEntity';

@@ -5,28 +5,18 @@ import { formatPrice } from '@shared/format/formatPrice';
 import { useStrings } from '@shared/locale/useStrings';
 import { PrimaryDoubleTextButton } from '@shared/view/button/PrimaryDoubleTextButton';
 import { useNotify } from '@shared/view/notify/useNotify';
-import { bookingChoiceKey } from './bookingChoiceKey';
 
-export interface ButtonPayPersonalProps {
-  /** After a successful booking. */
-  showMessage: () => void;
-  /** The choice last booked while the screen is shown: it cannot be booked again. */
-  bookedChoice?: string;
-}
-
-/** "Записаться" with the chosen service's price: books the personal training. */
-export const ButtonPayPersonal = observer(function ButtonPayPersonal({
-  showMessage,
-  bookedChoice,
-}: ButtonPayPersonalProps) {
+/**
+ * "Записаться" with the chosen service's price: books the personal training, after which the
+ * store shows the result sheet. The choice just booked cannot be booked again until it changes.
+ */
+export const ButtonPayPersonal = observer(function ButtonPayPersonal() {
   const strings = useStrings();
   const { onError } = useNotify();
   const { personalEventStore } = useStores();
-  const { recordRequest } = personalEventStore;
+  const { recordRequest, booking } = personalEventStore;
   const price = personalEventStore.eventStore.selection.selected?.service.price;
-  const isBooked =
-    bookedChoice !== undefined && bookedChoice === bookingChoiceKey(personalEventStore);
-  const disabled = !personalEventStore.isCanRecord || isBooked;
+  const disabled = !personalEventStore.isCanRecord || booking.isChoiceBooked;
   return (
     <PrimaryDoubleTextButton
       title={strings.actions.record}
@@ -35,7 +25,7 @@ export const ButtonPayPersonal = observer(function ButtonPayPersonal({
       isLoading={recordRequest.isLoading}
       onPress={() => {
         if (disabled) return;
-        recordRequest.fetch().then(showMessage, onError);
+        booking.book().catch(onError);
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ShopPaymentModal } from '@client/module/shop/view/ShopPaymentModal';
@@ -19,11 +19,11 @@ import { PressableView } from '@shared/view/press/PressableView';
 import { TextView } from '@shared/view/text/TextView';
 import { hitSlop } from '@shared/view/theme/hitSlop';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { toSlotInstant } from '../toSlotInstant';
-import { bookingChoiceKey } from './bookingChoiceKey';
+import { bookingResultDescription } from './bookingResultDescription';
 import { ButtonNext } from './ButtonNext';
 import { ButtonPayPersonal } from './ButtonPayPersonal';
-import { debtPaymentItem } from './debtPaymentItem';
 import { DotView } from './DotView';
 import { PersonalPageEventComponent } from './PersonalPageEventComponent';
 import { PersonalPageTimeView } from './PersonalPageTimeView';
@@ -51,30 +51,19 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
   const bottom = useBottomSafeSpace();
   const isFocused = useIsFocused();
   const { personalEventStore, localeStore } = useStores();
-  const { trainerStore, timeSlotsPagination, eventStore, recordRequest, selectionDateStore } =
-    personalEventStore;
+  const { trainerStore, recordRequest, selectionDateStore, booking } = personalEventStore;
   const pager = useRef<PagerHandle>(null);
   const [startPage] = useState(() => (trainerStore.selectedTrainer ? 1 : 0));
   const [page, setPage] = useState(startPage);
-  const [isResultShown, setResultShown] = useState(false);
-  const [isPaymentHeld, setPaymentHeld] = useState(true);
-  const [bookedChoice, setBookedChoice] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    void timeSlotsPagination.init();
-    void eventStore.init();
-    if (trainerStore.selectedTrainer) {
-      timeSlotsPagination.onRefresh().catch(() => undefined);
-      eventStore.onRefresh().catch(() => undefined);
-    }
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffectOnce(() => personalEventStore.startWizard());
 
-  const leave = () => {
-    personalEventStore.clear();
-    setResultShown(false);
+  const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
+  };
+  const leave = () => {
+    booking.leave();
+    goBack();
   };
   const askToLeave = () => {
     void dialog
@@ -106,14 +95,7 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
   }, [navigation]);
   useHardwareBack(true, () => askToLeaveRef.current());
 
-  // The record button stays off for the choice just booked, until any part of it changes.
-  const choiceKey = bookingChoiceKey(personalEventStore);
-  useEffect(() => {
-    setBookedChoice((booked) => (booked === choiceKey ? booked : undefined));
-  }, [choiceKey]);
-
   const answer = recordRequest.value;
-  const paymentItem = useMemo(() => debtPaymentItem(answer), [answer]);
   useEffect(() => {
     if (!answer?.debtItem) {
       consoleLogger.debug(`personalEventStore.recordRequest.value is ${JSON.stringify(answer)}`);
@@ -134,25 +116,16 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
   const slot = toSlotInstant(selectionDateStore.selected);
   const trainerName = trainerStore.selectedTrainer?.displayName;
 
-  const status = answer?.status ?? 'need_online_payment';
-  const description = Object.hasOwn(strings.eventPersonalRegistration, status)
-    ? strings.eventPersonalRegistration[status as keyof typeof strings.eventPersonalRegistration]
-    : undefined;
   const leaveWithoutPaying = () => {
-    leave();
-    setPaymentHeld(false);
+    booking.leave({ dropPayment: true });
+    goBack();
   };
-  const actions: SheetAction[] =
-    answer?.status === 'need_online_payment'
-      ? [
-          {
-            type: 'primaryInverse',
-            title: strings.actions.payNow,
-            onPress: () => setResultShown(false),
-          },
-          { type: 'primaryInverse', title: strings.actions.payClub, onPress: leaveWithoutPaying },
-        ]
-      : [{ type: 'primaryInverse', title: strings.grate, onPress: leaveWithoutPaying }];
+  const actions: SheetAction[] = booking.isOnlinePaymentDue
+    ? [
+        { type: 'primaryInverse', title: strings.actions.payNow, onPress: booking.payNow },
+        { type: 'primaryInverse', title: strings.actions.payClub, onPress: leaveWithoutPaying },
+      ]
+    : [{ type: 'primaryInverse', title: strings.grate, onPress: leaveWithoutPaying }];
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
@@ -229,26 +202,20 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
             onPress={() => pager.current?.setPage(page + 1)}
           />
         ) : (
-          <ButtonPayPersonal
-            bookedChoice={bookedChoice}
-            showMessage={() => {
-              setBookedChoice(bookingChoiceKey(personalEventStore));
-              setResultShown(true);
-            }}
-          />
+          <ButtonPayPersonal />
         )}
       </View>
-      {isPaymentHeld ? (
+      {booking.isPaymentShown ? (
         // Presented first, so that the result sheet lies over it and it shows again after.
-        <ShopPaymentModal item={paymentItem} onClose={leave} />
+        <ShopPaymentModal item={booking.paymentItem} onClose={leave} />
       ) : null}
       <ActionSheetView
         icon="👍"
         title={strings.thanks}
-        description={description}
-        isVisible={isResultShown && isFocused}
+        description={bookingResultDescription(strings, booking.status)}
+        isVisible={booking.isResultShown && isFocused}
         actions={actions}
-        onRequestClose={() => setResultShown(false)}
+        onRequestClose={booking.closeResult}
       />
     </View>
   );

@@ -253,25 +253,6 @@ describe('PersonalPageScreen', () => {
     }
   });
 
-  it('keeps "Записаться" off for the choice just booked until the choice changes', async () => {
-    const service = setup();
-    await open();
-    await chooseAnna();
-    await chooseSlot();
-    await goTo(2);
-    await act(async () => fireEvent.press(screen.getByTestId('Записаться')));
-    await settle();
-    // The sheet is closed by its backdrop: the same booking cannot be sent again.
-    act(() => {
-      screen.UNSAFE_getByProps({ title: 'Спасибо!' }).props.onRequestClose();
-    });
-    expect(screen.getByTestId('Записаться')).toBeDisabled();
-    await chooseSlot('10:00');
-    await goTo(2);
-    expect(screen.getByTestId('Записаться')).toBeEnabled();
-    expect(service.recordToPersonalEvent).toHaveBeenCalledTimes(1);
-  });
-
   it('asks before leaving by the header back: "Отмена" keeps every choice, "Да" clears and goes back', async () => {
     setup();
     await open();

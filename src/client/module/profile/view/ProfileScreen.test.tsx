@@ -78,7 +78,7 @@ describe('ProfileScreen', () => {
       ['Club', { clubId: 1 }],
     ]);
     expect(screen.queryByText('Семейный аккаунт')).toBeNull();
-    expect(screen.getByTestId('notificationsSwitch')).toBeTruthy();
+    expect(screen.getByTestId('notificationsSwitch')).toBeOnTheScreen();
   });
 
   it('asks before signing out; cancelled, the member stays signed in', async () => {

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { FeatureName } from '@shared/model/settings/FeatureName';
 import { NotificationsSwitchComponent } from '@shared/module/notifications/view/NotificationsSwitchComponent';
 import { PressableEmojiMenuView } from '@shared/view/menu/PressableEmojiMenuView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { profileMenuRows } from '../profileMenuRows';
 import { selfLogout } from '../selfLogout';
 import { ProfileHeaderView } from './ProfileHeaderView';
@@ -37,13 +37,11 @@ export const ProfileScreen = observer(function ProfileScreen({ navigation }: Pro
     authStore,
   } = useStores();
 
-  useEffect(() => {
+  useEffectOnce(() => {
     quietly(clubStore.clubListRequest.fetch());
     quietly(selectAccountStore.accountsRequest.fetch());
     quietly(clubStore.currentClubDetailsRequest.fetch());
-    // Once per mount of the menu.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const user = profileStore.userProfileRequest.value;
   const offer = featureListStore.features[FeatureName.Oferta];

@@ -18,7 +18,7 @@ describe('RecordsList', () => {
     await act(async () => undefined);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(0);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('recordsList')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('recordsList')).toBeOnTheScreen();
   });
 });

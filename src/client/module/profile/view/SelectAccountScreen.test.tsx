@@ -67,8 +67,8 @@ const { primary } = getSharedStores().themeStore.colors;
 describe('SelectAccountScreen', () => {
   it('preselects and outlines the current account; staying goes back without a request', async () => {
     const { navigation, store } = await renderScreen();
-    expect(screen.getByText('Открыт')).toBeTruthy();
-    expect(screen.getByText('Миша Ковалёв')).toBeTruthy();
+    expect(screen.getByText('Открыт')).toBeOnTheScreen();
+    expect(screen.getByText('Миша Ковалёв')).toBeOnTheScreen();
     expect(screen.getByTestId('account-501')).toHaveStyle({ borderWidth: 1, borderColor: primary });
     expect(screen.getByTestId('account-502')).not.toHaveStyle({ borderColor: primary });
     expect(button()).toHaveTextContent('Использовать текущий профиль');

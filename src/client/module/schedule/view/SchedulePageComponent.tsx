@@ -10,7 +10,7 @@ import { useNotifyError } from '@shared/view/notify/useNotifyError';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { EmptyScheduleComponent } from './EmptyScheduleComponent';
 import { FastEventView } from './FastEventView';
-import { RefreshControlStore } from './RefreshControlStore';
+import { RefreshControlStore } from '@shared/view/list/RefreshControlStore';
 import { useScrollToFirstEnabledEvent } from './useScrollToFirstEnabledEvent';
 
 export interface SchedulePageComponentProps {

@@ -10,7 +10,7 @@ import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useFeatures } from '../useFeatures';
 import { ContractFeatureView } from './ContractFeatureView';
-import { WorkScheduleTimeView } from './WorkScheduleTimeView';
+import { WorkScheduleTimeView } from '@shared/module/contracts/view/WorkScheduleTimeView';
 
 export interface AbonementViewProps {
   item: ContractEntity;

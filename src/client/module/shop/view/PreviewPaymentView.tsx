@@ -7,7 +7,7 @@ import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentModel } from '../PaymentModel';
 import { ContractFeatureView } from './ContractFeatureView';
-import { WorkScheduleTimeView } from './WorkScheduleTimeView';
+import { WorkScheduleTimeView } from '@shared/module/contracts/view/WorkScheduleTimeView';
 
 export interface PreviewPaymentViewProps {
   item: PaymentModel;

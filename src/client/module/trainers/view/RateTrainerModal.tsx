@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { LayoutAnimation, Platform, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LayoutAnimation, View } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
 import { Icons } from '@shared/icon/Icons';
@@ -17,6 +17,7 @@ import { PressableView } from '@shared/view/press/PressableView';
 import { SquareCard } from '@shared/view/press/SquareCard';
 import { useNativeDriver } from '@shared/view/press/useNativeDriver';
 import { TextView } from '@shared/view/text/TextView';
+import { platformStyle } from '@shared/view/theme/platformStyle';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { RatingStore } from '../RatingStore';
 import { RatingRowView } from './RatingRowView';
@@ -31,9 +32,6 @@ export interface RateTrainerModalProps {
   onSuccess?: () => void;
 }
 
-// The slide is slower on Android, where the shorter one stutters.
-const slideTiming = Platform.OS === 'android' ? 400 : 120;
-
 /** The dialog that rates a trainer with an emoji, an optional comment and anonymity. */
 export const RateTrainerModal = observer(function RateTrainerModal({
   isVisible,
@@ -42,46 +40,8 @@ export const RateTrainerModal = observer(function RateTrainerModal({
   onClose,
   onSuccess,
 }: RateTrainerModalProps) {
-  const { colors, spacing, duration } = useAppTheme();
-  const strings = useStrings();
-  const { trainerReviewStore, trainerStore } = useStores();
-  const { sendReviewRequest } = trainerReviewStore;
-  const notify = useNotify();
-
-  // A fresh form and a cleared request at each opening and closing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const form = useMemo(() => new RatingStore(trainerId), [isVisible, trainerId]);
-  useLayoutEffect(() => sendReviewRequest.clear(), [isVisible, sendReviewRequest]);
-
-  const errorMessage = sendReviewRequest.error?.message;
-  const shownError = useRef(errorMessage);
-  useEffect(() => {
-    if (shownError.current === errorMessage) return;
-    shownError.current = errorMessage;
-    LayoutAnimation.configureNext({
-      ...LayoutAnimation.Presets.easeInEaseOut,
-      duration: duration[2],
-    });
-  }, [errorMessage, duration]);
-
-  const send = async () => {
-    try {
-      await sendReviewRequest.fetch(form);
-    } catch {
-      // The message shows under the button; the form stays as it was.
-      return;
-    }
-    onSuccess?.();
-    onClose();
-    notify.onSuccess({
-      message: strings.successSendReviewTitle,
-      description: strings.successSendReview,
-    });
-    trainerStore.setTabIndex(1);
-    void trainerStore.trainerRequest.refresh(trainerId).catch(() => undefined);
-    void trainerStore.reviewMultiple.refresh(trainerId).catch(() => undefined);
-  };
-
+  const { spacing } = useAppTheme();
+  const slideTiming = platformStyle().dialogSlideMs;
   return (
     <AppModal
       isVisible={isVisible}
@@ -98,6 +58,62 @@ export const RateTrainerModal = observer(function RateTrainerModal({
       }}
     >
       <ThemedStatusBar translucent />
+      {/* Drawn anew at each opening and closing: a fresh form and a cleared request. */}
+      <RatingForm
+        key={`${String(isVisible)}:${trainerId}`}
+        trainerId={trainerId}
+        trainerName={trainerName}
+        onClose={onClose}
+        onSuccess={onSuccess}
+      />
+    </AppModal>
+  );
+});
+
+type RatingFormProps = Required<Pick<RateTrainerModalProps, 'trainerId' | 'trainerName'>> &
+  Pick<RateTrainerModalProps, 'onClose' | 'onSuccess'>;
+
+/** The form of one opening: its own rating store, over the send request cleared when it shows. */
+const RatingForm = observer(function RatingForm({
+  trainerId,
+  trainerName,
+  onClose,
+  onSuccess,
+}: RatingFormProps) {
+  const { colors, spacing, duration } = useAppTheme();
+  const strings = useStrings();
+  const { trainerReviewStore, trainerStore } = useStores();
+  const { sendReviewRequest } = trainerReviewStore;
+  const notify = useNotify();
+  const [form] = useState(
+    () => new RatingStore(trainerId, { reviewStore: trainerReviewStore, trainerStore }),
+  );
+  useLayoutEffect(() => sendReviewRequest.clear(), [sendReviewRequest]);
+
+  const errorMessage = sendReviewRequest.error?.message;
+  const shownError = useRef(errorMessage);
+  useEffect(() => {
+    if (shownError.current === errorMessage) return;
+    shownError.current = errorMessage;
+    LayoutAnimation.configureNext({
+      ...LayoutAnimation.Presets.easeInEaseOut,
+      duration: duration[2],
+    });
+  }, [errorMessage, duration]);
+
+  // A failure shows its message under the button; the form stays as it was.
+  const send = () =>
+    form.send(() => {
+      onSuccess?.();
+      onClose();
+      notify.onSuccess({
+        message: strings.successSendReviewTitle,
+        description: strings.successSendReview,
+      });
+    });
+
+  return (
+    <>
       <TextView
         type="Body | 15px SemiBold"
         style={{ textAlign: 'center' }}
@@ -165,6 +181,6 @@ export const RateTrainerModal = observer(function RateTrainerModal({
           <Icons.Close color={colors.primary} />
         </SquareCard>
       </PressableScaleView>
-    </AppModal>
+    </>
   );
 });

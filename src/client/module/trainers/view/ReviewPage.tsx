@@ -19,7 +19,7 @@ import {
 import { PaginationFlatListTabs } from '@shared/view/list/PaginationFlatListTabs';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { RateTrainerModal } from './RateTrainerModal';
-import { ReviewCardView } from './ReviewCardView';
+import { ReviewCardView } from '@shared/module/trainer/view/ReviewCardView';
 
 export interface ReviewPageProps {
   trainer: TrainerDetailsEntity;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useStores } from '@client/store/useStores';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
+import { TrainerTabBarView } from '@shared/module/trainer/view/TrainerTabBarView';
 import { FeatureName } from '@shared/model/settings/FeatureName';
 import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
 import { PressableEmojiMenuView } from '@shared/view/menu/PressableEmojiMenuView';
@@ -13,7 +14,7 @@ import { useNotify } from '@shared/view/notify/useNotify';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { PersonalRouteButton } from './PersonalRouteButton';
 import { ReviewPage } from './ReviewPage';
-import { TrainerTabBarView } from './TrainerTabBarView';
+import { TrainerRefreshControl } from './TrainerRefreshControl';
 
 export interface TrainerScreenProps {
   route: { params: { trainerId: number | string } };
@@ -86,6 +87,7 @@ export const TrainerScreen = observer(function TrainerScreen({ route }: TrainerS
         item={trainerStore.trainers.get(trainerId)}
         tabIndexStore={trainerStore.tabsIndex}
         TrainerPageExtraComponent={Extra}
+        refreshControl={<TrainerRefreshControl trainerId={trainerId} />}
         ReviewPageComponent={Reviews}
       />
     </View>

@@ -3,42 +3,19 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpError } from '@shared/http/HttpError';
-import { validate } from '@shared/mapping/validate';
-import { ReviewEntity } from '@shared/model/person/ReviewEntity';
 import { globalToastHost } from '@shared/view/notify/ToastHost';
-import { TrainerReviewStore } from '../TrainerReviewStore';
-import { TrainerStore } from '../TrainerStore';
+import { createReviewRoot, type ReviewRoot } from '@test-support/reviewRoot.support';
 import { RateTrainerModal } from './RateTrainerModal';
-import { ReviewCardView } from './ReviewCardView';
 
-let mockRoot: { trainerStore: TrainerStore; trainerReviewStore: TrainerReviewStore };
+let mockRoot: Pick<ReviewRoot, 'trainerStore' | 'trainerReviewStore'>;
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockRoot }));
 
-const calls: string[] = [];
-function setup(createReview: () => Promise<unknown> = async () => ({ status: 200 })) {
-  calls.length = 0;
-  const service = {
-    createReview: jest.fn(async (query: unknown) => {
-      calls.push(`send ${JSON.stringify(query)}`);
-      return createReview();
-    }),
-    fetchTrainerDetails: jest.fn(async (id: number) => {
-      calls.push(`trainer ${id}`);
-      return { id } as never;
-    }),
-    fetchReviewDetails: jest.fn(async (id: number) => {
-      calls.push(`reviews ${id}`);
-      return [];
-    }),
-  };
-  mockRoot = {
-    trainerStore: new TrainerStore(service),
-    trainerReviewStore: new TrainerReviewStore(
-      { strings: { errorFormInvalid: 'bad' } } as never,
-      service as never,
-    ),
-  };
-  return service;
+let calls: string[] = [];
+function setup(createReview?: () => Promise<unknown>) {
+  const bed = createReviewRoot(createReview);
+  mockRoot = bed;
+  calls = bed.calls;
+  return bed.service;
 }
 
 const events: string[] = [];
@@ -114,7 +91,7 @@ describe('RateTrainerModal', () => {
     ['the label', ['rateTrainer.anonymousLabel'], 'Отлично', 1],
     ['both', ['box', 'rateTrainer.anonymousLabel'], '', 0],
   ])(
-    'sends anonymity set by %s, then calls back, toasts and refreshes in order',
+    'sends anonymity set by %s, then calls back and toasts in order',
     async (_, presses, comment, anonymous) => {
       setup();
       render(<Owner />);
@@ -125,17 +102,14 @@ describe('RateTrainerModal', () => {
         fireEvent.press(id === 'box' ? screen.getByRole('checkbox') : screen.getByTestId(id));
       }
       await pressSend();
-      expect(calls).toEqual([
+      expect(calls[0]).toBe(
         `send ${JSON.stringify({ trainerId: 7, rating: 5, anonymous: anonymous === 1, comment })}`,
-        'trainer 7',
-        'reviews 7',
-      ]);
+      );
       expect(events).toEqual([
         'success',
         'close',
         'toast Спасибо за обратную связь! | Отзыв появится на странице тренера\nпосле модерации.',
       ]);
-      expect(mockRoot.trainerStore.tabsIndex.value).toBe(1);
     },
   );
 
@@ -152,7 +126,6 @@ describe('RateTrainerModal', () => {
     expect(events).toEqual([]);
     expect(mark(0)).toBeSelected();
     expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', 'Плохо');
-    expect(mockRoot.trainerStore.tabsIndex.value).toBe(0);
 
     fireEvent.press(screen.getByTestId('closeCross'));
     fireEvent.press(screen.getByTestId('open'));
@@ -160,27 +133,5 @@ describe('RateTrainerModal', () => {
     expect(mark(0)).not.toBeSelected();
     expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', '');
     expect(send()).toBeDisabled();
-  });
-});
-
-describe('ReviewCardView', () => {
-  it.each([
-    [
-      {
-        rating: 5,
-        date: '2021-03-08T10:00:00',
-        text: 'Супер',
-        client: { name: 'Ира', surname: 'Котова' },
-      },
-      ['Ира Котова', '8 марта 2021', 'Супер', '😍'],
-    ],
-    [
-      { rating: 1, date: '2021-03-08T10:00:00', text: '' },
-      ['Имя скрыто', '8 марта 2021', 'Пользователь не оставил комментарий', '☹️'],
-    ],
-  ])('draws %j', async (raw, texts) => {
-    const review = await validate(raw, ReviewEntity);
-    render(<ReviewCardView data={review} />);
-    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

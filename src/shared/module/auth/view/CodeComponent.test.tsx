@@ -25,8 +25,8 @@ describe('CodeComponent', () => {
     const view = render(
       <CodeComponent authStore={store} phone="999 000-00-02" onSendCode={first} />,
     );
-    expect(screen.getByText('Код отправлен на номер')).toBeTruthy();
-    expect(screen.getByText('999 000-00-02')).toBeTruthy();
+    expect(screen.getByText('Код отправлен на номер')).toBeOnTheScreen();
+    expect(screen.getByText('999 000-00-02')).toBeOnTheScreen();
     const field = screen.getByTestId('codeField');
 
     fireEvent.changeText(field, '12');

@@ -38,7 +38,7 @@ describe('PhoneComponent', () => {
     fireEvent.changeText(field, '123');
     expect(screen.queryByText(errorText)).toBeNull();
     fireEvent(field, 'blur');
-    expect(screen.getByText(errorText)).toBeTruthy();
+    expect(screen.getByText(errorText)).toBeOnTheScreen();
     expect(screen.getByTestId('buttonNext')).toBeDisabled();
 
     fireEvent.changeText(field, '9990000002');
@@ -52,7 +52,7 @@ describe('PhoneComponent', () => {
     const { store, sendCode } = phoneStore();
     render(<PhoneComponent authStore={store} />);
     fireEvent.press(screen.getByTestId('buttonNext'));
-    expect(screen.getByText(errorText)).toBeTruthy();
+    expect(screen.getByText(errorText)).toBeOnTheScreen();
     expect(sendCode).not.toHaveBeenCalled();
   });
 

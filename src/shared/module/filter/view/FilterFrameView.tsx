@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@shared/icon/Icons';
 import { useStrings } from '@shared/locale/useStrings';
 import { CancelApplyButtons } from '@shared/view/button/CancelApplyButtons';
+import { SheetGrabber } from '@shared/view/modal/SheetGrabber';
 import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
 import { PressableView } from '@shared/view/press/PressableView';
 import { TextView } from '@shared/view/text/TextView';
@@ -47,11 +48,7 @@ export const FilterFrameView = observer(function FilterFrameView({
     <View style={[{ flex: 1 }, style]}>
       <View style={{ marginHorizontal: spacing[4] }}>
         <StatusBar barStyle="light-content" />
-        {Platform.OS === 'ios' && isVisibleLine ? (
-          <View style={{ alignItems: 'center' }}>
-            <Icons.Line color={colors.divider} />
-          </View>
-        ) : null}
+        {isVisibleLine ? <SheetGrabber /> : null}
         <PressableView
           testID="closeCross"
           onPress={onPressClose}

@@ -35,13 +35,13 @@ describe('TrainerView', () => {
     const view = render(
       <TrainerView item={trainer()} trainerReplacement={person()} onPressTrainer={onPress} />,
     );
-    expect(screen.getByText('Анна Соколова')).toBeTruthy();
+    expect(screen.getByText('Анна Соколова')).toBeOnTheScreen();
     expect(screen.queryByText('Силовой тренинг')).toBeNull();
     expect(screen.queryByText('4.7')).toBeNull();
     expect(ringWidth(view)).toBe(1);
     const struck = screen.getByText('Игорь Ветров');
     expect(StyleSheet.flatten(struck.props.style).textDecorationLine).toBe('line-through');
-    expect(screen.getByText('Замена тренера')).toBeTruthy();
+    expect(screen.getByText('Замена тренера')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Анна Соколова'));
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ id: 9 }));
@@ -51,7 +51,7 @@ describe('TrainerView', () => {
 
   it('shows a replacement without a scheduled trainer alone, without ring or struck row', () => {
     const view = render(<TrainerView trainerReplacement={person()} />);
-    expect(screen.getByText('Анна Соколова')).toBeTruthy();
+    expect(screen.getByText('Анна Соколова')).toBeOnTheScreen();
     expect(screen.queryByText('Замена тренера')).toBeNull();
     expect(ringWidth(view)).toBe(0);
   });
@@ -61,8 +61,8 @@ describe('TrainerView', () => {
     ['a rating of 0', 0, false],
   ])('shows the scheduled trainer with specialization and %s', (_name, rating, shown) => {
     render(<TrainerView item={trainer({ rating })} />);
-    expect(screen.getByText('Силовой тренинг')).toBeTruthy();
-    expect(screen.getByText('18 отзывов')).toBeTruthy();
+    expect(screen.getByText('Силовой тренинг')).toBeOnTheScreen();
+    expect(screen.getByText('18 отзывов')).toBeOnTheScreen();
     expect(screen.queryByText(String(rating)) !== null).toBe(shown);
   });
 

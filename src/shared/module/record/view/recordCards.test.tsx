@@ -87,7 +87,7 @@ describe('OnlineLinkView', () => {
 
   it.each([undefined, ''])('with link %j shows its title only', (onlineLink) => {
     render(<OnlineLinkView onlineLink={onlineLink} />);
-    expect(screen.getByText('Тренировка в ZOOM')).toBeTruthy();
+    expect(screen.getByText('Тренировка в ZOOM')).toBeOnTheScreen();
     expect(screen.queryByText('Открыть')).toBeNull();
     expect(screen.queryByTestId('copyLink')).toBeNull();
   });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import { PrimaryButton } from '@shared/view/button/PrimaryButton';
-import { getScreenSize } from '@shared/view/layout/screenSize';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { platformStyle } from '@shared/view/theme/platformStyle';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface FilterApplyButtonProps {
@@ -22,17 +22,13 @@ export const FilterApplyButton = observer(function FilterApplyButton({
   const { spacing } = useAppTheme();
   const strings = useStrings();
   const bottom = useBottomSafeSpace();
-  const position: ViewStyle =
-    Platform.OS === 'ios'
-      ? { top: (7 / 8) * getScreenSize().screenHeight - spacing[14] + bottom }
-      : { bottom };
   return (
     <PrimaryButton
       title={title ?? strings.applyFilter}
       onPress={onPressClose}
       style={[
         { position: 'absolute', left: 0, right: 0, marginHorizontal: spacing[5], elevation: 5 },
-        position,
+        platformStyle().pageSheetFooter(bottom, spacing[14]),
         style,
       ]}
     />

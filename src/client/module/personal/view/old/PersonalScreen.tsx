@@ -1,6 +1,6 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { toSlotInstant } from '@client/module/personal/toSlotInstant';
@@ -15,9 +15,9 @@ import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { ActionSheetView, type SheetAction } from '@shared/view/modal/ActionSheetView';
 import { useNavigationEffect } from '@shared/view/navigation/useNavigationEffect';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
-import { bookingChoiceKey } from '../bookingChoiceKey';
+import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
+import { bookingResultDescription } from '../bookingResultDescription';
 import { ButtonPayPersonal } from '../ButtonPayPersonal';
-import { debtPaymentItem } from '../debtPaymentItem';
 import { EventSelectedRowView } from './EventSelectedRowView';
 import { ModalPersonalEventView, type PickerType } from './ModalPersonalEventView';
 
@@ -36,29 +36,12 @@ export const PersonalScreen = observer(function PersonalScreen({
   const bottom = useBottomSafeSpace();
   const isFocused = useIsFocused();
   const { personalEventStore, localeStore } = useStores();
-  const { trainerStore, timeSlotsPagination, eventStore, recordRequest, selectionDateStore } =
-    personalEventStore;
-  const [isResultShown, setResultShown] = useState(false);
-  const [isPaymentRequested, setPaymentRequested] = useState(false);
+  const { trainerStore, eventStore, selectionDateStore, booking } = personalEventStore;
   const [picker, setPicker] = useState<PickerType | undefined>(undefined);
-  const [bookedChoice, setBookedChoice] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    void timeSlotsPagination.init();
-    void eventStore.init();
-  }, [timeSlotsPagination, eventStore]);
+  useEffectOnce(() => personalEventStore.startOlderScreen());
   useNavigationEffect('blur', () => personalEventStore.clear(), [personalEventStore]);
 
-  const choiceKey = bookingChoiceKey(personalEventStore);
-  useEffect(() => {
-    setBookedChoice((booked) => (booked === choiceKey ? booked : undefined));
-  }, [choiceKey]);
-
-  const answer = recordRequest.value;
-  const paymentItem = useMemo(
-    () => (isPaymentRequested ? debtPaymentItem(answer) : undefined),
-    [isPaymentRequested, answer],
-  );
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -66,31 +49,19 @@ export const PersonalScreen = observer(function PersonalScreen({
   const trainer = trainerStore.selectedTrainer;
   const slot = toSlotInstant(selectionDateStore.selected);
   const service = eventStore.selection.selected?.service;
-  const status = answer?.status ?? 'need_online_payment';
-  const description = Object.hasOwn(strings.eventPersonalRegistration, status)
-    ? strings.eventPersonalRegistration[status as keyof typeof strings.eventPersonalRegistration]
-    : undefined;
-  const actions: SheetAction[] =
-    answer?.status === 'need_online_payment'
-      ? [
-          {
-            type: 'primaryInverse',
-            title: strings.actions.payNow,
-            onPress: () => {
-              setResultShown(false);
-              setPaymentRequested(true);
-            },
+  const actions: SheetAction[] = booking.isOnlinePaymentDue
+    ? [
+        { type: 'primaryInverse', title: strings.actions.payNow, onPress: booking.payNow },
+        {
+          type: 'primaryInverse',
+          title: strings.actions.payClub,
+          onPress: () => {
+            booking.closeResult();
+            goBack();
           },
-          {
-            type: 'primaryInverse',
-            title: strings.actions.payClub,
-            onPress: () => {
-              setResultShown(false);
-              goBack();
-            },
-          },
-        ]
-      : [{ type: 'primaryInverse', title: strings.grate, onPress: () => setResultShown(false) }];
+        },
+      ]
+    : [{ type: 'primaryInverse', title: strings.grate, onPress: booking.closeResult }];
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.backgroundScreen }}>
@@ -141,13 +112,7 @@ export const PersonalScreen = observer(function PersonalScreen({
           bottom: bottom + spacing[4],
         }}
       >
-        <ButtonPayPersonal
-          bookedChoice={bookedChoice}
-          showMessage={() => {
-            setBookedChoice(bookingChoiceKey(personalEventStore));
-            setResultShown(true);
-          }}
-        />
+        <ButtonPayPersonal />
       </View>
       <ModalPersonalEventView
         isVisible={picker !== undefined}
@@ -155,19 +120,18 @@ export const PersonalScreen = observer(function PersonalScreen({
         onPressClose={() => setPicker(undefined)}
       />
       <ShopPaymentModal
-        item={paymentItem}
+        item={booking.paymentItem}
         onClose={() => {
-          setPaymentRequested(false);
-          personalEventStore.clear();
+          booking.leave({ dropPayment: true });
           goBack();
         }}
       />
       <ActionSheetView
         icon="👍"
-        description={description}
-        isVisible={isResultShown && isFocused}
+        description={bookingResultDescription(strings, booking.status)}
+        isVisible={booking.isResultShown && isFocused}
         actions={actions}
-        onRequestClose={() => setResultShown(false)}
+        onRequestClose={booking.closeResult}
       />
     </View>
   );

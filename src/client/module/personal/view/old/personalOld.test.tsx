@@ -52,6 +52,8 @@ describe('PersonalScreen', () => {
     expect(row('time')).toBeDisabled();
     expect(row('event')).toBeDisabled();
     fireEvent.press(row('trainer'));
+    // The trainer list loads as it opens.
+    await act(async () => undefined);
     expect(screen.getByText('Применить')).toBeOnTheScreen();
   });
 

@@ -1,0 +1,2 @@
+export * from './ActionSheet';
+export { actionSheet } from './implementation';

@@ -1,0 +1,2 @@
+export * from './Haptics';
+export { haptics } from './implementation';

@@ -1,0 +1,2 @@
+export * from './ImagePicker';
+export { imagePicker } from './implementation';

@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+
+import type { ToggleStore } from '@shared/store/request/ToggleStore';
+import { BottomSheetModal } from '@shared/view/modal/BottomSheetModal';
+import { TrainerFilterScreen } from './TrainerFilterScreen';
+
+export interface TrainerFilterScheduleModalProps {
+  toggleStore: ToggleStore;
+}
+
+/** The hall filter in a tall sheet, open while the toggle is on. */
+export const TrainerFilterScheduleModal = observer(function TrainerFilterScheduleModal({
+  toggleStore,
+}: TrainerFilterScheduleModalProps) {
+  return (
+    <BottomSheetModal toggleStore={toggleStore}>
+      <TrainerFilterScreen onRequestClose={toggleStore.setFalse} />
+    </BottomSheetModal>
+  );
+});

@@ -9,6 +9,7 @@ import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
 import { navigationTheme } from '@shared/view/navigation/navigationTheme';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { SplashGateComponent } from '@shared/view/splash/SplashGateComponent';
 import { useDetox } from '../testLinks/useDetox';
@@ -36,7 +37,7 @@ const RootStack = observer(function RootStack() {
     isSelectedBranch: authStore.isSelectedBranch,
   });
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       {set === 'onboarding' && (
         <Stack.Screen
           name={ClientScreenName.Onboarding}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { profileScreens } from './profileScreens';
 
@@ -13,7 +14,7 @@ export const ProfileStack = observer(function ProfileStack() {
   const defaults = useDefaultNavigatorOptions();
   const { screens: titles } = useStrings();
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       <Stack.Screen
         name={ClientScreenName.Profile}
         component={profileScreens.Profile}

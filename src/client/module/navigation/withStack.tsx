@@ -6,6 +6,7 @@ import { useStores } from '@client/store/useStores';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { FeatureName } from '@shared/model/settings/FeatureName';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
@@ -23,7 +24,10 @@ export function withStack(name: ClientScreenName, view: ComponentType): Componen
     const isHidden =
       name === ClientScreenName.Shop && !featureListStore.isEnabled(FeatureName.Shop);
     return (
-      <Stack.Navigator screenOptions={{ ...defaults, headerTitleAlign: 'center' }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={{ ...defaults, headerTitleAlign: 'center' }}
+      >
         <Stack.Screen
           name={name}
           component={view}

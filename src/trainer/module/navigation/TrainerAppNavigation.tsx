@@ -9,6 +9,7 @@ import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
 import { useSharedStores } from '@shared/store/useSharedStores';
 import { navigationTheme } from '@shared/view/navigation/navigationTheme';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { SplashGateComponent } from '@shared/view/splash/SplashGateComponent';
 import { useTrainer } from '@trainer/store/useTrainer';
@@ -43,7 +44,7 @@ const TrainerStack = observer(function TrainerStack() {
   const signedIn = authTrainerStore.isAuthorized && authTrainerStore.isBranch;
   useStartRoute(signedIn);
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       {signedIn ? (
         <>
           <Stack.Screen name="Bottom" component={TrainerBottomNavigation} options={noHeader} />

@@ -138,12 +138,17 @@ const RatingForm = observer(function RatingForm({
       >
         <CheckboxView
           testID="rateTrainer.anonymous"
+          aria-label={strings.wantAnonymReview}
           isSelected={() => form.isAnonymous}
           onChanges={form.toggleAnonymous}
           secondary={colors.lightSmoke}
           shadowStyle={{ shadowOpacity: form.isAnonymous ? 0.4 : 0 }}
         />
-        <PressableView onPress={form.toggleAnonymous} testID="rateTrainer.anonymousLabel">
+        <PressableView
+          onPress={form.toggleAnonymous}
+          role="none"
+          testID="rateTrainer.anonymousLabel"
+        >
           <TextView type="Body Small | 13px Medium" style={{ marginStart: spacing[4] }}>
             {strings.wantAnonymReview}
           </TextView>

@@ -84,6 +84,7 @@ export const ManageClientModal = observer(function ManageClientModal({
         <PressableView
           key={status}
           testID={`status-${status}`}
+          role="none"
           onPress={() => setChosen(status)}
           style={{
             flexDirection: 'row',
@@ -99,6 +100,7 @@ export const ManageClientModal = observer(function ManageClientModal({
           </TextView>
           <ThemedRadioView
             isSelected={() => chosen === status}
+            aria-label={strings.managedClientReservationStatus[status]}
             onValueChange={(selected) => selected && setChosen(status)}
           />
         </PressableView>

@@ -74,6 +74,7 @@ export const PaymentByClientModal = observer(function PaymentByClientModal({
           <SelectableView
             key={type}
             testID={`paymentType.${type}`}
+            label={paymentTypeLabel(strings, type)}
             isSelected={() => paymentTypeSelection.selected === type}
             onChanges={() => paymentTypeSelection.setSelected(type)}
           >

@@ -86,6 +86,7 @@ export const CreateWorkloadScreen = observer(function CreateWorkloadScreen() {
             <DuoView title={strings.autoContinue}>
               <ThemedSwitchView
                 testID="autoContinue"
+                aria-label={strings.autoContinue}
                 checked={form.autoContinue.value}
                 onPress={form.autoContinue.toggle}
               />

@@ -639,13 +639,17 @@ export const baseRuStrings = {
   a11y: {
     back: 'Назад',
     close: 'Закрыть',
+    closeSheetHint: 'Закрывает панель',
     filter: 'Фильтр',
+    editDay: 'Изменить день',
+    removeTimeSlot: 'Удалить время',
     nextWeek: 'Следующая неделя',
     previousWeek: 'Предыдущая неделя',
     useDeposit: 'Оплатить депозитом',
     /** "Фото 2 из 5". */
     formatPhotoOf: 'Фото {0} из {1}',
-    photo: 'Фото',
+    smsCode: 'Код из СМС',
+    loading: 'Загрузка',
   },
   plurals: {
     client: ['клиент', 'клиента', 'клиентов'],

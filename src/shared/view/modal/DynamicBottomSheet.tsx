@@ -8,11 +8,14 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { ModalFocusView } from '../a11y/ModalFocusView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface DynamicBottomSheetProps extends Omit<
@@ -26,6 +29,8 @@ export interface DynamicBottomSheetProps extends Omit<
   /** Called once the sheet has been dismissed, for any reason. */
   onRequestClose: () => void;
   showCloseButton?: boolean;
+  /** The sheet's Russian name for readers, where its first heading is not it. */
+  label?: string;
 }
 
 const backdrop = renderSheetBackdrop();
@@ -40,9 +45,11 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
   isVisible,
   onRequestClose,
   showCloseButton = false,
+  label,
   ...settings
 }: DynamicBottomSheetProps) {
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   const sheet = useRef<KitSheet>(null);
   const onDismiss = useSheetPresentation(sheet, isVisible, onRequestClose);
   useEscapeKey(isVisible, () => sheet.current?.dismiss());
@@ -53,22 +60,26 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
       enablePanDownToClose
       backdropComponent={backdrop}
       stackBehavior="push"
+      {...sheetAccessibility}
       {...settings}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.content, style]}>
-        {children}
-        {showCloseButton ? (
-          <PressableScaleView
-            testID="sheetClose"
-            onPress={() => sheet.current?.dismiss()}
-            style={[styles.close, { top: spacing[2], end: spacing[2] }]}
-          >
-            <HeaderSquareView style={{ marginStart: 0 }}>
-              <Icons.Close color={colors.primary} />
-            </HeaderSquareView>
-          </PressableScaleView>
-        ) : null}
+        <ModalFocusView aria-label={label}>
+          {children}
+          {showCloseButton ? (
+            <PressableScaleView
+              testID="sheetClose"
+              aria-label={strings.a11y.close}
+              onPress={() => sheet.current?.dismiss()}
+              style={[styles.close, { top: spacing[2], end: spacing[2] }]}
+            >
+              <HeaderSquareView style={{ marginStart: 0 }}>
+                <Icons.Close color={colors.primary} />
+              </HeaderSquareView>
+            </PressableScaleView>
+          ) : null}
+        </ModalFocusView>
       </BottomSheetView>
     </KitSheet>
   );

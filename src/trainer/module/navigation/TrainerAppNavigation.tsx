@@ -8,6 +8,7 @@ import { isE2eRenderCrashRequested } from '@shared/app/e2eHooks';
 import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
 import { useSharedStores } from '@shared/store/useSharedStores';
+import { useDocumentTitle } from '@shared/view/navigation/documentTitle';
 import { navigationTheme } from '@shared/view/navigation/navigationTheme';
 import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
@@ -72,10 +73,11 @@ export const TrainerAppNavigation = observer(function TrainerAppNavigation() {
   logger.log('Trainer application');
   const { trainerScheduleStore, authTrainerStore } = useTrainer();
   const { themeStore } = useSharedStores();
+  const title = useDocumentTitle(useStrings().trainerScreenName);
   const [initables] = useState(() => ({ trainerScheduleStore, authTrainerStore }));
   return (
     <SplashGateComponent initables={initables}>
-      <NavigationContainer theme={navigationTheme(themeStore)} linking={trainerLinking}>
+      <NavigationContainer theme={navigationTheme(themeStore)} linking={trainerLinking} {...title}>
         <TrainerStack />
       </NavigationContainer>
     </SplashGateComponent>

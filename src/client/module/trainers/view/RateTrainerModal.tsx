@@ -178,6 +178,7 @@ const RatingForm = observer(function RatingForm({
       ) : null}
       <PressableScaleView
         testID="closeCross"
+        aria-label={strings.a11y.close}
         activeScale={0.8}
         onPress={onClose}
         style={{ position: 'absolute', top: spacing[6], end: spacing[6] }}

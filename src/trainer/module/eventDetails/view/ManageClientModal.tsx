@@ -79,7 +79,9 @@ export const ManageClientModal = observer(function ManageClientModal({
       onRequestClose={sheetProps.onRequestClose}
       style={{ paddingHorizontal: spacing[4], paddingBottom: bottom, gap: spacing[3] }}
     >
-      <TextView type="H3 | 20px Bold">{formatString(strings.formatChangeStatus, name)}</TextView>
+      <TextView role="heading" type="H3 | 20px Bold">
+        {formatString(strings.formatChangeStatus, name)}
+      </TextView>
       {options.map(({ status, color }) => (
         <PressableView
           key={status}

@@ -106,7 +106,11 @@ export const CreateWorkloadScreen = observer(function CreateWorkloadScreen() {
         style={[styles.save, { bottom: bottomSpace, start: spacing[4], end: spacing[4] }]}
       />
       {form ? (
-        <DynamicBottomSheet isVisible={lifetimeOpen} onRequestClose={() => setLifetimeOpen(false)}>
+        <DynamicBottomSheet
+          label={strings.workloadLifetime}
+          isVisible={lifetimeOpen}
+          onRequestClose={() => setLifetimeOpen(false)}
+        >
           <View testID="lifetimeSheet" style={{ paddingBottom: spacing[6] }}>
             <WheelPicker
               testID="lifetimeWheel"

@@ -1,0 +1,75 @@
+import { holdInert } from './inertHolds';
+
+const focusable =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function tabStops(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+export type ModalTarget = HTMLElement;
+
+/**
+ * Everything around the dialog or sheet turns inert, so readers and Tab stay inside; focus moves
+ * to its first control (or to itself) and Tab wraps round within it. Unnamed, it is named by its
+ * first heading. The release gives focus back to the control that had it, or to where it was.
+ */
+export function holdModalFocus(dialog: ModalTarget): () => void {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The opener and its containers: an opener redrawn while the dialog was open leaves focus with
+  // the nearest container still in the page, where the next Tab finds what replaced it.
+  const openerPlace: HTMLElement[] = [];
+  for (let element = opener; element && element !== document.body; element = element.parentElement)
+    openerPlace.push(element);
+  const released: (() => void)[] = [];
+  for (let inner = dialog; inner.parentElement; inner = inner.parentElement) {
+    for (const sibling of inner.parentElement.children) {
+      if (
+        sibling !== inner &&
+        sibling instanceof HTMLElement &&
+        !/^(SCRIPT|STYLE)$/.test(sibling.tagName)
+      ) {
+        released.push(holdInert(sibling));
+      }
+    }
+    if (inner.parentElement === document.body) break;
+  }
+  nameByHeading(dialog);
+  const [first] = tabStops(dialog);
+  if (first) first.focus();
+  else {
+    dialog.tabIndex = -1;
+    dialog.focus();
+  }
+  const wrap = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const stops = tabStops(dialog);
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const edge = event.shiftKey ? 0 : stops.length - 1;
+    if (at !== edge && at !== -1) return;
+    event.preventDefault();
+    stops[event.shiftKey ? stops.length - 1 : 0]!.focus();
+  };
+  document.addEventListener('keydown', wrap, true);
+  return () => {
+    document.removeEventListener('keydown', wrap, true);
+    for (const release of released) release();
+    const place = openerPlace.find((element) => element.isConnected);
+    if (!place || place.closest('[inert]')) return;
+    if (place !== opener && !place.hasAttribute('tabindex')) place.tabIndex = -1;
+    place.focus({ preventScroll: true });
+  };
+}
+
+let headings = 0;
+
+function nameByHeading(dialog: HTMLElement) {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading) return;
+  if (!heading.id) heading.id = `modalHeading${++headings}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}

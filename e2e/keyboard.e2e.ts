@@ -94,8 +94,10 @@ test('from the phone page to a booked class and back, by Tab, Enter and Space on
   await expect(book).toBeVisible();
   await expect(page).toHaveTitle('Запись');
   const stops = await tabTo(page, book);
-  // The description's one link is one stop, and "Читать подробнее" is reached.
+  // The description names its site twice: a stop for each link, none for the hidden measuring
+  // copy of the text; "Читать подробнее" is reached.
   expect(stops.filter((stop) => stop.role === 'link').map((stop) => stop.name)).toEqual([
+    'https://mirta-glen.test/boxing',
     'https://mirta-glen.test/boxing',
   ]);
   expect(stops.map((stop) => stop.name)).toContain('Читать подробнее');

@@ -11,18 +11,40 @@ function tabStops(box: HTMLElement): HTMLElement[] {
 
 export type ModalTarget = HTMLElement;
 
+/** The element and its containers up to the page's body, innermost first. */
+function placeOf(element: HTMLElement): HTMLElement[] {
+  const place: HTMLElement[] = [];
+  let inner: HTMLElement | null = element;
+  while (inner && inner !== document.body) {
+    place.push(inner);
+    inner = inner.parentElement;
+  }
+  return place;
+}
+
+/** Where focus was last: the opener may be gone from the page by the time its dialog opens. */
+let lastFocusPlace: HTMLElement[] = [];
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement) lastFocusPlace = placeOf(event.target);
+  },
+  true,
+);
+
 /**
  * Everything around the dialog or sheet turns inert, so readers and Tab stay inside; focus moves
  * to its first control (or to itself) and Tab wraps round within it. Unnamed, it is named by its
  * first heading. The release gives focus back to the control that had it, or to where it was.
  */
 export function holdModalFocus(dialog: ModalTarget): () => void {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  // The opener and its containers: an opener redrawn while the dialog was open leaves focus with
-  // the nearest container still in the page, where the next Tab finds what replaced it.
-  const openerPlace: HTMLElement[] = [];
-  for (let element = opener; element && element !== document.body; element = element.parentElement)
-    openerPlace.push(element);
+  const active = document.activeElement;
+  // The opener and its containers: an opener redrawn while the dialog opened (a booking's button
+  // that became its cancel) leaves focus with the nearest container still in the page, where the
+  // next Tab finds what replaced it.
+  const openerPlace =
+    active instanceof HTMLElement && active !== document.body ? placeOf(active) : lastFocusPlace;
+  const opener = openerPlace[0];
   const released: (() => void)[] = [];
   for (let inner = dialog; inner.parentElement; inner = inner.parentElement) {
     for (const sibling of inner.parentElement.children) {

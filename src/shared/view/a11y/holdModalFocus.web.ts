@@ -11,6 +11,8 @@ function tabStops(box: HTMLElement): HTMLElement[] {
 
 export type ModalTarget = HTMLElement;
 
+const dialogRoles = '[role="dialog"], [role="alertdialog"]';
+
 /** The element and its containers up to the page's body, innermost first. */
 function placeOf(element: HTMLElement): HTMLElement[] {
   const place: HTMLElement[] = [];
@@ -33,11 +35,14 @@ document.addEventListener(
 );
 
 /**
- * Everything around the dialog or sheet turns inert, so readers and Tab stay inside; focus moves
- * to its first control (or to itself) and Tab wraps round within it. Unnamed, it is named by its
+ * Everything around the dialog or sheet's scope turns inert, so readers and Tab stay inside; focus
+ * moves to the dialog's first control (or to the dialog) and Tab wraps round within the scope. Unnamed, it is named by its
  * first heading. The release gives focus back to the control that had it, or to where it was.
  */
-export function holdModalFocus(dialog: ModalTarget): () => void {
+export function holdModalFocus(scope: ModalTarget): () => void {
+  const dialog = scope.matches(dialogRoles)
+    ? scope
+    : (scope.querySelector<HTMLElement>(dialogRoles) ?? scope);
   const active = document.activeElement;
   // The opener and its containers: an opener redrawn while the dialog opened (a booking's button
   // that became its cancel) leaves focus with the nearest container still in the page, where the
@@ -46,7 +51,7 @@ export function holdModalFocus(dialog: ModalTarget): () => void {
     active instanceof HTMLElement && active !== document.body ? placeOf(active) : lastFocusPlace;
   const opener = openerPlace[0];
   const released: (() => void)[] = [];
-  for (let inner = dialog; inner.parentElement; inner = inner.parentElement) {
+  for (let inner = scope; inner.parentElement; inner = inner.parentElement) {
     for (const sibling of inner.parentElement.children) {
       if (
         sibling !== inner &&
@@ -58,6 +63,7 @@ export function holdModalFocus(dialog: ModalTarget): () => void {
     }
     if (inner.parentElement === document.body) break;
   }
+  dialog.setAttribute('aria-modal', 'true');
   nameByHeading(dialog);
   const [first] = tabStops(dialog);
   if (first) first.focus();
@@ -67,7 +73,7 @@ export function holdModalFocus(dialog: ModalTarget): () => void {
   }
   const wrap = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
-    const stops = tabStops(dialog);
+    const stops = tabStops(scope);
     if (stops.length === 0) return;
     const at = stops.indexOf(document.activeElement as HTMLElement);
     const edge = event.shiftKey ? 0 : stops.length - 1;

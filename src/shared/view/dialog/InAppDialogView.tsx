@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { DialogRequest, InAppDialog } from '@shared/platform/dialog/InAppDialog';
-import { ModalFocusView } from '../a11y/ModalFocusView';
+import { ModalScopeView } from '../a11y/ModalScopeView';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { TextView } from '../text/TextView';
@@ -38,7 +38,7 @@ export const InAppDialogView = observer(function InAppDialogView({
         label={cancelText}
         onPress={() => request.answer(false)}
       />
-      <ModalFocusView
+      <ModalScopeView
         // A new confirm is a new dialog: focus moves into it again.
         key={keyOf(request)}
         role="alertdialog"
@@ -76,7 +76,7 @@ export const InAppDialogView = observer(function InAppDialogView({
             onPress={() => request.answer(true)}
           />
         </View>
-      </ModalFocusView>
+      </ModalScopeView>
     </View>
   );
 });

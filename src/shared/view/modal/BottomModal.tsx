@@ -9,13 +9,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalFocusView } from '../a11y/ModalFocusView';
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
-import { sheetAccessibility } from './sheetAccessibility';
+import { modalSheetAccessibility } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface BottomModalProps {
@@ -62,7 +62,7 @@ export const BottomModal = observer(function BottomModal({
       backdropComponent={backdrop}
       stackBehavior="push"
       style={style}
-      {...sheetAccessibility}
+      {...modalSheetAccessibility}
       onDismiss={onClosed}
     >
       {/* The footer stands in the flow below the content, so the two never overlap; content taller
@@ -70,10 +70,10 @@ export const BottomModal = observer(function BottomModal({
           height of this view: the kit's own scroll view would hand it the whole content's height
           instead, and a long content would fill the screen. */}
       <BottomSheetView style={{ maxHeight: height * maxHeightShare - top }}>
-        <ModalFocusView style={styles.content}>
+        <DialogView style={styles.content}>
           <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>{children}</ScrollView>
           {FooterComponent ? <FooterComponent /> : null}
-        </ModalFocusView>
+        </DialogView>
       </BottomSheetView>
     </KitSheet>
   );

@@ -7,11 +7,11 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ToggleStore } from '@shared/store/request/ToggleStore';
-import { ModalFocusView } from '../a11y/ModalFocusView';
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { renderSheetBackdrop } from './SheetBackdrop';
-import { sheetAccessibility } from './sheetAccessibility';
+import { modalSheetAccessibility } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface BottomSheetModalProps {
@@ -52,13 +52,13 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       handleComponent={null}
       backdropComponent={backdrop}
       stackBehavior="push"
-      {...sheetAccessibility}
+      {...modalSheetAccessibility}
       {...modalProps}
       onDismiss={onDismiss}
     >
-      <ModalFocusView aria-label={label} style={styles.content}>
+      <DialogView aria-label={label} style={styles.content}>
         {children}
-      </ModalFocusView>
+      </DialogView>
     </KitSheet>
   );
 });

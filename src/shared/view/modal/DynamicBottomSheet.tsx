@@ -9,13 +9,13 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
 import { useStrings } from '@shared/locale/useStrings';
-import { ModalFocusView } from '../a11y/ModalFocusView';
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
-import { sheetAccessibility } from './sheetAccessibility';
+import { modalSheetAccessibility } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface DynamicBottomSheetProps extends Omit<
@@ -60,12 +60,12 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
       enablePanDownToClose
       backdropComponent={backdrop}
       stackBehavior="push"
-      {...sheetAccessibility}
+      {...modalSheetAccessibility}
       {...settings}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.content, style]}>
-        <ModalFocusView aria-label={label}>
+        <DialogView aria-label={label}>
           {children}
           {showCloseButton ? (
             <PressableScaleView
@@ -79,7 +79,7 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
               </HeaderSquareView>
             </PressableScaleView>
           ) : null}
-        </ModalFocusView>
+        </DialogView>
       </BottomSheetView>
     </KitSheet>
   );

@@ -1,5 +1,8 @@
 import type { BottomSheetBackgroundProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ModalScopeView } from '../a11y/ModalScopeView';
 
 /** The kit's look of a sheet's background, without its announcement as a slider. */
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
@@ -8,7 +11,7 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 
 /**
  * The kit's sheet container and background are no controls: left to the kit, each is announced
- * as an unnamed slider called "Bottom Sheet". The content's modal view carries the sheet's role
+ * as an unnamed slider called "Bottom Sheet". The content's dialog view carries the sheet's role
  * and Russian name.
  */
 export const sheetAccessibility: Pick<
@@ -20,6 +23,22 @@ export const sheetAccessibility: Pick<
   accessibilityRole: null as unknown as undefined,
   accessibilityLabel: null as unknown as undefined,
   backgroundComponent: SheetBackground,
+};
+
+/** The whole of a presented sheet (backdrop, content, footer): what stays in reach while open. */
+function SheetScope({ children }: { children?: ReactNode }) {
+  return (
+    <ModalScopeView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {children}
+    </ModalScopeView>
+  );
+}
+
+/** A presented sheet's: modal, with readers and the keyboard held in it while it is open. */
+export const modalSheetAccessibility: typeof sheetAccessibility &
+  Pick<BottomSheetModalProps, 'containerComponent'> = {
+  ...sheetAccessibility,
+  containerComponent: SheetScope,
 };
 
 const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

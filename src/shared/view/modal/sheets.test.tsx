@@ -76,9 +76,6 @@ function DynamicOwner({ onClosed, grown = false }: { onClosed: jest.Mock; grown?
   );
 }
 
-// The open sheet is modal: readers leave out its backdrop and drag area, which a tap still reaches.
-const covered = { includeHiddenElements: true };
-
 describe('BottomSheetModal', () => {
   const TallSheet = observer(function TallSheet({ store }: { store: ToggleStore }) {
     return (
@@ -96,10 +93,10 @@ describe('BottomSheetModal', () => {
       const sheet = screen.getByTestId('sheet');
       expect(sheet.props.snapPoints).toEqual(['95%']);
       expect(sheet.props.index).toBe(0);
-      expect(screen.getByTestId('sheet.backdrop', covered).props.opacity).toBe(0.45);
+      expect(screen.getByTestId('sheet.backdrop').props.opacity).toBe(0.45);
       expect(screen.queryByTestId('sheet.handle')).toBeNull();
 
-      fireEvent.press(screen.getByTestId(way, covered));
+      fireEvent.press(screen.getByTestId(way));
       expect(store.value).toBe(false);
       expect(screen.queryByText('Фильтр')).toBeNull();
 
@@ -139,7 +136,7 @@ describe('DynamicBottomSheet', () => {
     render(<DynamicOwner onClosed={onClosed} />);
     expect(screen.getByText('one line')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(id, covered));
+    fireEvent.press(screen.getByTestId(id));
     expect(screen.queryByText('one line')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
@@ -261,7 +258,7 @@ describe('BottomModal', () => {
   });
 
   it.each([
-    ['the overlay', () => fireEvent.press(screen.getByTestId('sheet.backdrop', covered))],
+    ['the overlay', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
     ['the back button', () => back.press()],
     ['the owner', () => fireEvent.press(screen.getByText('clear'))],
   ])('closed by %s, reports once', (_way, close) => {

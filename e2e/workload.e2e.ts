@@ -124,7 +124,7 @@ async function posted(account: Account, path: string): Promise<string[]> {
 }
 
 const toast = (page: Page) => page.getByTestId('notify');
-const alert = (page: Page) => page.getByRole('alert');
+const alert = (page: Page) => page.getByRole('alertdialog');
 const typeCard = (page: Page, type: string) => page.getByTestId(`workdayType.${type}`);
 const radio = (page: Page, type: string) => page.getByTestId(`workdayTypeRadio.${type}`);
 

@@ -64,6 +64,15 @@ export function holdModalFocus(scope: ModalTarget): () => void {
     if (inner.parentElement === document.body) break;
   }
   dialog.setAttribute('aria-modal', 'true');
+  // The scope's parts before the dialog (a sheet's backdrop) close it on a press; the keyboard
+  // has Escape for that, and Tab stays on the dialog and what follows it (a sheet's footer).
+  for (const stop of tabStops(scope)) {
+    if (
+      !dialog.contains(stop) &&
+      stop.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING
+    )
+      stop.tabIndex = -1;
+  }
   nameByHeading(dialog);
   const [first] = tabStops(dialog);
   if (first) first.focus();

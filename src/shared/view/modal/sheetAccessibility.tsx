@@ -28,9 +28,8 @@ export const sheetAccessibility: Pick<
 /** The whole of a presented sheet (backdrop, content, footer): what stays in reach while open. */
 function SheetScope({ children }: { children?: ReactNode }) {
   return (
-    <ModalScopeView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {children}
-    </ModalScopeView>
+    // No box of its own: the kit lays the sheet out against the screen as without it.
+    <ModalScopeView style={styles.scope}>{children}</ModalScopeView>
   );
 }
 
@@ -41,4 +40,7 @@ export const modalSheetAccessibility: typeof sheetAccessibility &
   containerComponent: SheetScope,
 };
 
-const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  scope: { display: 'contents' },
+});

@@ -11,7 +11,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useWheelPaging } from '../interaction/useWheelPaging';
-import { InertView } from '../a11y/InertView';
 import { useAppFrame } from '../layout/screenSize';
 
 export interface PagerPage {
@@ -61,17 +60,12 @@ export function Pager({
   useImperativeHandle(ref, () => ({ setPage: select }), [select]);
 
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
-  const shown = Math.min(index, Math.max(routes.length - 1, 0));
-  const shownKey = routes[shown]?.key;
-  // The pages beside the shown one stay drawn, out of readers' and the keyboard's reach.
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) => (
-      <InertView inert={route.key !== shownKey} style={{ flex: 1 }}>
-        {pages.find((page) => page.key === route.key)?.render() ?? null}
-      </InertView>
-    ),
-    [pages, shownKey],
+    ({ route }: SceneRendererProps & { route: { key: string } }) =>
+      pages.find((page) => page.key === route.key)?.render() ?? null,
+    [pages],
   );
+  const shown = Math.min(index, Math.max(routes.length - 1, 0));
   const box = useRef<View>(null);
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;

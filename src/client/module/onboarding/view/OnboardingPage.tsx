@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { InertView } from '@shared/view/a11y/InertView';
-
 import { TitleDescriptionView } from './TitleDescriptionView';
 
 export interface OnboardingPageProps {
@@ -24,13 +22,13 @@ export function OnboardingPage({
 }: OnboardingPageProps) {
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      {/* A picture built of the app's views: nothing in it is read or takes focus. */}
-      <InertView inert style={[{ flex: 1 }, illustrationStyle]}>
+      {/* A picture built of the app's views, with no control in it: readers skip it. */}
+      <View aria-hidden style={[{ flex: 1 }, illustrationStyle]}>
         {/* The cards' offsets count in thirds of the area, from its middle third. */}
         <View style={{ position: 'absolute', top: '33%', height: '33%', left: 0, right: 0 }}>
           {children}
         </View>
-      </InertView>
+      </View>
       <TitleDescriptionView title={title} description={description} />
     </View>
   );

@@ -13,6 +13,15 @@ import { OnboardingScreen } from './OnboardingScreen';
 let mockApp: NavigationTestRoot;
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
+/** Tasks waiting for the screen to be drawn, run by the test. */
+const mockWaiting: (() => void)[] = [];
+jest.mock('@shared/view/interaction/afterInteractions', () => ({
+  afterInteractions: (task: () => void) => {
+    mockWaiting.push(task);
+    return { cancel: () => undefined };
+  },
+}));
+
 /** The clock that the press throttles read, moved by hand. */
 let clock = 1_000_000;
 beforeEach(() => {
@@ -70,7 +79,7 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('onboardingFinish')).toHaveTextContent('Далее');
   });
 
-  it('mounts the shown page and its neighbours only, as the index moves', async () => {
+  it('mounts the shown page, its neighbours once it is drawn, and only those as the index moves', async () => {
     await renderOnboarding();
     const mounted = () =>
       [0, 1, 2, 3].filter(
@@ -78,7 +87,9 @@ describe('OnboardingScreen', () => {
           // The pages beside the shown one are hidden from assistive technology.
           screen.queryByTestId(`onboardingPage${page}`, { includeHiddenElements: true }) !== null,
       );
-    // The pager draws the pages beside the shown one a turn after it.
+    expect(mounted()).toEqual([0]);
+    // Drawn: the pager draws the pages beside the shown one a turn after.
+    act(() => mockWaiting.splice(0).forEach((task) => task()));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(mounted()).toEqual([0, 1]);
     await next();

@@ -35,6 +35,7 @@ module.exports = defineConfig([
       'dist-*/**',
       '.expo/**',
       'test-results/**',
+      '.tmp/**',
       'playwright-report/**',
     ],
   },
@@ -60,6 +61,35 @@ module.exports = defineConfig([
     files: ['**/*.{js,mjs,ts,tsx}'],
     settings: { 'import/resolver': { typescript: true, node: true } },
     rules: { 'import/no-restricted-paths': ['error', { zones: appZones }] },
+  },
+  {
+    // Views size themselves from the app's frame (a browser's column), never from the window:
+    // only the frame's own module reads the window.
+    files: ['src/**/*.{js,ts,tsx}', 'kit/**/*.{js,ts,tsx}', 'index.ts'],
+    ignores: ['src/shared/view/layout/screenSize.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message:
+                "Read the app's frame (useAppFrame, getScreenSize in @shared/view/layout/screenSize).",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(useWindowDimensions|Dimensions)$/]',
+          message:
+            "Read the app's frame (useAppFrame, getScreenSize in @shared/view/layout/screenSize).",
+        },
+      ],
+    },
   },
   {
     // Shipped code: nothing of the tests' own support reaches a build.

@@ -23,7 +23,10 @@ test('a member with a linked account: the choice opens once, stays, then switche
   // The signed-in account's row is outlined.
   await expect(parent).toHaveCSS('border-top-width', '1px');
   await expect(child).toHaveCSS('border-top-width', '0px');
-  const button = page.getByTestId('buttonSelectAccount');
+  // The button's title is its id: it names the choice.
+  const button = page
+    .getByTestId('Использовать текущий профиль')
+    .or(page.getByTestId('Семейный аккаунт'));
   await expect(button).toHaveText('Использовать текущий профиль');
   await shot(page, flow, 'choice');
 

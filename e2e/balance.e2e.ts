@@ -1,3 +1,4 @@
+import { clientUrl } from './e2eConfig';
 import { expect, openApp, requestsWith, shot, test } from './fixtures';
 
 const flow = 'balance';
@@ -28,4 +29,14 @@ test('the balance and the transactions grouped by day', async ({ page, ownMember
   await expect(page.getByText('- 500 ₽')).toHaveCSS('color', 'rgb(237, 61, 61)');
   await expect(page.getByText('Абонемент: Безлимит 12 месяцев')).toBeVisible();
   await shot(page, flow, 'bottom');
+});
+
+test('opened by its address, it loads what it shows', async ({ page, ownMember }) => {
+  await page.goto(`${clientUrl}/Balance`);
+  await expect(page.getByTestId('balance.price')).toHaveText('1 000 K');
+  const balance = (await requestsWith(ownMember.token)).filter(
+    ({ method, path }) => method === 'GET' && path === 'balance',
+  );
+  expect(balance).toHaveLength(1);
+  await shot(page, flow, 'by-address');
 });

@@ -79,6 +79,10 @@ test.describe('club change', () => {
     ).toBeVisible();
     await expect(sheet.getByTestId('social.instagram')).toBeVisible();
     await expect(sheet.getByTestId('gallery.image.0')).toBeAttached();
+    // The sheet leaves a dimmed strip of the screen above it; its button stands at the bottom.
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeGreaterThan(40);
+    const select = (await page.getByTestId('Выбрать этот клуб').boundingBox())!;
+    expect(812 - (select.y + select.height)).toBeLessThanOrEqual(24);
     await shot(page, flow, 'sheet');
 
     await page
@@ -92,7 +96,7 @@ test.describe('club change', () => {
     expect(map.url()).toBe(mapSearchUrl({ latitude: 55.8363, longitude: 37.6391 }));
     await map.close();
 
-    await page.getByTestId('buttonSelectClub').click();
+    await page.getByTestId('Выбрать этот клуб').click();
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('profileClub')).toContainText('Мирта Глен Север');
@@ -120,7 +124,7 @@ test.describe('club change', () => {
     await expect(page.getByTestId('club-2-selected')).toBeVisible();
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();
-    await expect(page.getByTestId('buttonSelectClub')).toHaveCount(0);
+    await expect(page.getByTestId('Выбрать этот клуб')).toHaveCount(0);
   });
 
   test('keeps a taken change when the news fails to reload: success, then the error', async ({
@@ -130,7 +134,7 @@ test.describe('club change', () => {
     await openChangeClub(page);
     await backend.fault({ method: 'GET', path: 'news', status: 500, token: ownMember.token });
     await page.getByTestId('clubCard-2').click();
-    await page.getByTestId('buttonSelectClub').click();
+    await page.getByTestId('Выбрать этот клуб').click();
     await expect(page.getByText('Мирта Глен Север успешно выбран')).toBeVisible();
     await expect(page.getByTestId('clubDetails')).toHaveCount(0);
     await page.clock.fastForward(3500);

@@ -22,8 +22,10 @@
  *   days, workload or bookings takes the `ownTrainer` fixture: a trainer of its own in one branch of
  *   "mirta-glen", with fresh copies of the seed's data, signed in with that club for whatever
  *   address it opens. Faults and `requestsWith` take its `token` as for members.
- * - Screenshots for review by eye: `shot(page, flow, state)` writes a 375×812 picture to
- *   `.tmp/screens/<flow>/<state>.png` once the page has settled.
+ * - Screenshots for review by eye: `shot(page, flow, state)` writes, once the page has settled, a
+ *   375×812 picture to `.tmp/screens/<flow>/<state>.png`; for the client app also a 1280×800
+ *   one, `<state>-wide.png`, and it checks the layout at both sizes: nothing seen past the app's
+ *   frame, no clipped text, no shadow that draws nothing. A finding fails the flow.
  * - Waits: no flow sleeps. It waits for what it needs (`expect`, `expect.poll`, or the helpers of
  *   `e2e/waits.ts`: a frame, the page's clock past a press throttle, a settled page); a check that
  *   something does not happen runs throughout a window through `expectStill`.
@@ -34,6 +36,7 @@ import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/members';
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl, trainerUrl } from './e2eConfig';
+import { checkLayout } from './layoutCheck';
 import { settled, trackRequests } from './waits';
 
 export { expect };
@@ -146,14 +149,31 @@ async function storeBeforeStart(page: Page, items: Record<string, string>): Prom
   }, items);
 }
 
+/** The sizes every state of the client app is photographed and checked at: a phone, a desktop. */
+export const shotSizes = [
+  { width: 375, height: 812, suffix: '' },
+  { width: 1280, height: 800, suffix: '-wide' },
+] as const;
+
 /**
- * A 375×812 screenshot at .tmp/screens/<flow>/<state>.png, for review by eye, once presses,
- * fades, page switches and loads have settled.
+ * Screenshots of the state, once the page has settled, for review by eye. The client app's go to
+ * .tmp/screens/<flow>/<state>.png and <state>-wide.png, one at each of `shotSizes`, and each size's
+ * layout is checked (e2e/layoutCheck.ts): a finding fails the flow, after it has run on at the
+ * phone's size. The trainer app's is one 375×812 picture.
  */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
-  await page.setViewportSize({ width: 375, height: 812 });
+  const [phone] = shotSizes;
+  const sizes = page.url().startsWith(trainerUrl) ? [phone] : shotSizes;
+  for (const { width, height, suffix } of sizes) {
+    await page.setViewportSize({ width, height });
+    await settled(page);
+    await page.screenshot({ path: `.tmp/screens/${flow}/${state}${suffix}.png` });
+    if (sizes.length === 1) return;
+    const faults = await checkLayout(page);
+    expect.soft(faults, `layout of ${flow}/${state} at ${width}×${height}`).toEqual([]);
+  }
+  await page.setViewportSize({ width: phone.width, height: phone.height });
   await settled(page);
-  await page.screenshot({ path: `.tmp/screens/${flow}/${state}.png` });
 }
 
 export const test = base.extend<{

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { accounts, expect, openApp, requestsOf, shot, startSignedIn, test } from './fixtures';
+import { pixelAt } from './pixels';
 import { expectStill, nextFrame, settled } from './waits';
 
 const flow = 'home';
@@ -96,6 +97,30 @@ test.describe('home', () => {
     await shot(page, flow, 'analytics');
   });
 
+  test('resting, the sheet has round top corners and the wheel brings its last cell into sight', async ({
+    page,
+  }) => {
+    await openApp(page, 'authed');
+    await homeShown(page);
+    await settled(page);
+    const feed = (await page.getByTestId('feed').boundingBox())!;
+    // The corner's first pixel is the header's black behind the rounded sheet.
+    const corner = await page.screenshot({ clip: { x: 0, y: feed.y, width: 2, height: 2 } });
+    expect(pixelAt(corner, 0, 0)).toEqual([0, 0, 0]);
+
+    await page.mouse.move(180, 500);
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400);
+    const last = page.getByText('Смотреть всю аналитику');
+    const bar = (await page.getByTestId('tabBarHome').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const box = (await last.boundingBox())!;
+        return box.y + box.height;
+      })
+      .toBeLessThanOrEqual(bar.y);
+    await shot(page, flow, 'rest-scrolled');
+  });
+
   test('dragged up, the sheet covers the header', async ({ page }) => {
     await openApp(page, 'authed');
     await homeShown(page);
@@ -144,6 +169,10 @@ test.describe('home', () => {
     await expect(page.getByText('Ваша карта')).toBeVisible();
     await expect(page.getByText('№000501')).toBeVisible();
     await expect(page.getByTestId('qrcode')).toBeVisible();
+    // The dots stand right under the card shown, whichever of the cards is the tallest.
+    const card = (await page.getByTestId('carousel.card').first().boundingBox())!;
+    const dots = (await page.getByTestId('pagination').first().boundingBox())!;
+    expect(dots.y - (card.y + card.height)).toBeLessThanOrEqual(16);
     await shot(page, flow, 'card-qrcode');
   });
 });

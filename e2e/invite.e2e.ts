@@ -34,7 +34,7 @@ test.describe('invite a friend', () => {
       .toContain('user/invite-friend-text');
     await shot(page, flow, 'offer');
 
-    await page.getByTestId('buttonInviteFriends').click();
+    await page.getByTestId('Пригласить друзей').click();
     await expect(page.getByText('Ваши контакты')).toBeVisible();
     await expect(page.getByTestId('contact Анна Смирнова')).toBeVisible();
     await shot(page, flow, 'contacts');
@@ -75,7 +75,7 @@ test.describe('invite a friend', () => {
 
     await page.goBack();
     await expect(page.getByTestId('feedAction.Пригласить друга')).toBeVisible();
-    await expect(page.getByTestId('buttonInviteFriends')).toHaveCount(0);
+    await expect(page.getByTestId('Пригласить друзей')).toHaveCount(0);
   });
 
   test('without access to the contacts asks to open the settings and keeps the offer', async ({
@@ -84,7 +84,7 @@ test.describe('invite a friend', () => {
     await startSignedIn(page, anna);
     await page.goto(`${clientUrl}/?e2e=contacts-denied`);
     await openOffer(page);
-    await page.getByTestId('buttonInviteFriends').click();
+    await page.getByTestId('Пригласить друзей').click();
     await expect(page.getByText('Доступ к контактам')).toBeVisible();
     await expect(
       page.getByText('Разрешить приложению доступ к вашей адресной книге?'),

@@ -50,6 +50,9 @@ test.describe('choice controls and fields in the browser', () => {
     await expect(value).toHaveText('store: «»');
     await expect(value).toHaveText('store: «Анна»');
     await expect(page.getByText('Отменить', { exact: true })).toBeVisible();
+    // The icon keeps its spacing[5] square beside the cancel action.
+    const icon = await page.getByTestId('search.box').locator('svg').first().boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([20, 20]);
     await page.screenshot({ path: '.tmp/kit/textFields-search.png' });
 
     await page.getByTestId('clear the store').click();

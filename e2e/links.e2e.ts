@@ -1,4 +1,13 @@
-import { accounts, describeCall, expect, openApp, requestsOf, test } from './fixtures';
+import { clientUrl } from './e2eConfig';
+import {
+  accounts,
+  describeCall,
+  expect,
+  openApp,
+  requestsOf,
+  startSignedIn,
+  test,
+} from './fixtures';
 
 const credentialsKey = 'SecureStorage.AuthStorage.creds';
 
@@ -32,5 +41,24 @@ test.describe('test links', () => {
     for (const read of profileReads) {
       expect(read.headers.authorization).toBe(`Bearer ${accounts.olga.token}`);
     }
+  });
+});
+
+test.describe('addresses', () => {
+  // A screen that needs what the screen before hands it cannot be opened by its bare address: the
+  // app goes home instead of failing.
+  for (const path of ['/GroupRecord', '/PersonalRecord', '/Trainer', '/NewsItem', '/Oferta']) {
+    test(`${path} without its params opens the home screen`, async ({ page }) => {
+      await startSignedIn(page, accounts.olga);
+      await page.goto(`${clientUrl}${path}`);
+      await expect(page.getByTestId('homeScreen')).toBeVisible();
+      await expect(page.getByText('Упс!')).toHaveCount(0);
+    });
+  }
+
+  test('a record by its address opens it', async ({ page }) => {
+    await startSignedIn(page, accounts.olga);
+    await page.goto(`${clientUrl}/Trainer?trainerId=101`);
+    await expect(page.getByText('Игорь Ветров').first()).toBeVisible();
   });
 });

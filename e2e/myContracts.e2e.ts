@@ -90,7 +90,22 @@ test.describe('my contracts', () => {
     await page.getByTestId('contract.102').click();
     await expect(page.getByText('Снять заморозку с абонемента')).toBeVisible();
     await shot(page, flow, '6-details-frozen');
+    // Escape closes the details, as a press outside them does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Снять заморозку с абонемента')).toHaveCount(0);
   });
+});
+
+test('the older screen keeps its cards off the screen’s edges', async ({ page, ownMember }) => {
+  void ownMember;
+  await page.goto(`${clientUrl}/MyContractsOld`);
+  const card = page.getByTestId('contract.101');
+  await expect(card).toBeVisible();
+  const box = (await card.boundingBox())!;
+  const { width } = page.viewportSize()!;
+  expect(box.x).toBeCloseTo(16, 0);
+  expect(width - box.x - box.width).toBeCloseTo(16, 0);
+  await shot(page, 'myContractsOld', 'current');
 });
 
 test.describe('freeze', () => {
@@ -104,6 +119,21 @@ test.describe('freeze', () => {
     await expect(page.getByTestId('closeCross')).toBeVisible();
     await expect(page.getByTestId('freeze.selected')).toContainText('0 дней из 14');
     await expect(page.getByTestId('freeze.left')).toContainText('14 дней');
+    // Escape closes the freeze sheet alone, the details under it next.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Выберите период')).toHaveCount(0);
+    await expect(page.getByText('Заморозить', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Заморозить', { exact: true })).toHaveCount(0);
+    await page.getByTestId('contract.104').click();
+    await page.getByText('Заморозить', { exact: true }).click();
+    await expect(page.getByTestId('freeze.left')).toContainText('14 дней');
+    // The pair halves the row between the sheet's side margins.
+    const reset = (await page.getByTestId('Сбросить').boundingBox())!;
+    const apply = (await page.getByTestId('Применить').boundingBox())!;
+    expect(reset.width).toBeCloseTo(apply.width, 0);
+    expect(reset.x).toBeCloseTo(16, 0);
+    expect(apply.x + apply.width).toBeCloseTo(page.viewportSize()!.width - 16, 0);
     await shot(page, flow, '1-empty');
 
     await page.getByTestId('day=2024-06-10T00:00:00.000Z').click();

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { clientUrl } from './e2eConfig';
 import { expect, shot, test } from './fixtures';
-import { expectStill, pastPressInterval } from './waits';
+import { expectStill, pastPressInterval, settled } from './waits';
 
 const flow = 'onboarding';
 
@@ -34,7 +34,7 @@ async function expectPage(page: Page, index: number) {
   await expect(dots.nth(index)).toHaveAttribute('data-testid', 'pagination.dot.active');
 }
 
-const next = (page: Page) => page.getByTestId('onboardingNext');
+const next = (page: Page) => page.getByTestId('Далее');
 /** "Далее" takes one press in 500 ms. */
 const nextInterval = 500;
 /** The index of the active page dot, read at once. */
@@ -44,6 +44,14 @@ const activeDot = (page: Page) =>
     .evaluateAll((dots) =>
       dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination.dot.active'),
     );
+
+/** Whether the middle of the element is the element's own, not a card lying over it. */
+const isUncovered = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top !== null && node.contains(top);
+  });
 
 test.describe('onboarding', () => {
   test('four pages by "Далее"; two presses within 500 ms turn one page; the last one finishes', async ({
@@ -60,18 +68,26 @@ test.describe('onboarding', () => {
     await shot(page, flow, 'page-1');
     await next(page).click();
     await expectPage(page, 2);
+    // The mock trainers' names stand clear of the review card.
+    await settled(page);
+    for (const name of ['Анна', 'Максим']) {
+      const shown = page.getByTestId('onboardingPage2').getByText(name, { exact: true });
+      expect(await isUncovered(shown.first())).toBe(true);
+    }
     await shot(page, flow, 'page-2');
     await pastPressInterval(page, nextInterval);
     await next(page).click();
     await expectPage(page, 3);
-    await expect(page.getByTestId('onboardingEnableNotifications')).toHaveText(
-      'Включить уведомления',
-    );
-    await expect(page.getByTestId('onboardingFinish')).toHaveText('Далее');
-    await expect(next(page)).toHaveCount(0);
+    await expect(page.getByTestId('Включить уведомления')).toHaveText('Включить уведомления');
+    // One "Далее" there: the one that finishes.
+    await expect(page.getByTestId('Далее')).toHaveText('Далее');
+    await expect(next(page)).toHaveCount(1);
+    // The mock invitation shows its button whole, not a stub under the notification.
+    const invite = page.getByTestId('onboardingInviteFriend').getByText('Пригласить друзей');
+    expect(await isUncovered(invite)).toBe(true);
     await shot(page, flow, 'page-3');
 
-    await page.getByTestId('onboardingFinish').click();
+    await page.getByTestId('Далее').click();
     await expect(page.getByTestId('editPhone')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('onboardingPass'))).toBe('true');
   });
@@ -94,7 +110,7 @@ test.describe('onboarding', () => {
       await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
-    await page.getByTestId('onboardingEnableNotifications').click();
+    await page.getByTestId('Включить уведомления').click();
     await expect(
       page.getByText(
         'Откройте настройки, чтобы включить push-уведомления и узнавать о ближайших занятиях',
@@ -113,7 +129,7 @@ test.describe('onboarding', () => {
       await pastPressInterval(page, nextInterval);
     }
     await expectPage(page, 3);
-    await expect(page.getByTestId('onboardingFinish')).toBeVisible();
-    await expect(page.getByTestId('onboardingEnableNotifications')).toHaveCount(0);
+    await expect(page.getByTestId('Далее')).toBeVisible();
+    await expect(page.getByTestId('Включить уведомления')).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { clientUrl } from './e2eConfig';
 import { backend, expect, openApp, requestsWith, shot, test, type Account } from './fixtures';
 import { pastPressInterval, pressInterval } from './waits';
 
@@ -183,5 +184,43 @@ test.describe('personal-training wizard', () => {
       page.getByText('У выбранного тренера нет свободных временных слотов'),
     ).toBeVisible();
     await shot(page, flow, 'no-slots');
+  });
+});
+
+test.describe('older personal booking screen', () => {
+  test('its pickers fill the page over the dimmed screen', async ({ page, ownMember }) => {
+    void ownMember;
+    await page.goto(`${clientUrl}/PersonalOld`);
+    await page.getByText('Тренеры', { exact: true }).first().click();
+    await page.getByTestId('trainerCard.101').click();
+    await page.getByTestId('Применить').click();
+    await page.getByText('Дата и время', { exact: true }).first().click();
+    await expect(page.getByText('Вторник, ')).toBeVisible();
+
+    // The screen stays in sight above the page, dimmed.
+    await expect(page.getByTestId('pageSheet.backdrop')).toBeVisible();
+    expect((await page.getByTestId('pageSheet').boundingBox())!.y).toBeGreaterThan(20);
+    // The button across the page less its margins; the title clear of the close cross.
+    const { width } = page.viewportSize()!;
+    expect((await page.getByTestId('Применить').boundingBox())!.width).toBeCloseTo(width - 40, 0);
+    // The title's letters, not its full-width box.
+    const titleEnd = await page
+      .getByText('Дата и время', { exact: true })
+      .last()
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      });
+    const cross = (await page.getByTestId('closeCross').boundingBox())!;
+    expect(titleEnd).toBeLessThan(cross.x - 16);
+    // Each slot has a quarter of the row: the day's chips stand apart.
+    const chips = page.getByTestId('selectable');
+    const [first, second] = [
+      (await chips.nth(0).boundingBox())!,
+      (await chips.nth(1).boundingBox())!,
+    ];
+    expect(second.x - first.x).toBeGreaterThan(first.width);
+    await shot(page, 'personalOld', 'time');
   });
 });

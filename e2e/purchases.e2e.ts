@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { SimulatedOutcome } from '@shared/platform/cardPayments/SimulatedCardPayments';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, requestsWith, shot, test, type Account } from './fixtures';
-import { expectStill } from './waits';
+import { expectStill, settled } from './waits';
 
 /** The calls of the account since `from`, as "METHOD path?query body". */
 async function callsSince(account: Account, from: number): Promise<string[]> {
@@ -36,6 +36,25 @@ async function script(page: Page, ...outcomes: SimulatedOutcome[]) {
 test.describe('membership purchase', () => {
   const flow = 'purchase';
 
+  test('Escape closes the preview and the payment sheet', async ({ page, ownMember }) => {
+    void ownMember;
+    await openShop(page);
+    await page.getByTestId('shop.buy.201').click();
+    const pay = page.getByTestId('buy.price.45000');
+    await expect(pay).toBeVisible();
+    await settled(page); // the sheet has finished opening
+    await page.keyboard.press('Escape');
+    await expect(pay).toHaveCount(0);
+
+    await page.getByTestId('shop.buy.201').click();
+    await pay.click();
+    await expect(page.getByTestId('buy.45000')).toBeVisible();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('buy.45000')).toHaveCount(0);
+    await expect(page.getByTestId('shop.buy.201')).toBeVisible();
+  });
+
   test('from the shop: preview, payment step, card payment, success sheet', async ({
     page,
     ownMember,
@@ -45,12 +64,17 @@ test.describe('membership purchase', () => {
     await expect(page.getByText('Услуги', { exact: true }).first()).toBeVisible();
     const card = page.getByTestId('shop.contracts');
     await expect(card.getByText('⛳️ Посещений').first()).toBeVisible();
+    // The seed's memberships have -1 visits: the unlimited count.
+    await expect(card.getByText('неограничено').first()).toBeVisible();
+    await expect(card.getByText('-1', { exact: true })).toHaveCount(0);
     await expect(card.getByText('14 дней').first()).toBeVisible();
     expect(await callsSince(ownMember, 0)).toContain('GET catalog/contract?page=0&pageSize=4');
     await shot(page, flow, '1-shop');
 
     await page.getByTestId('shop.buy.201').click();
     await expect(page.getByTestId('buy.price.45000')).toBeVisible();
+    await expect(page.getByText('неограничено')).not.toHaveCount(0);
+    await expect(page.getByText('-1', { exact: true })).toHaveCount(0);
     await shot(page, flow, '2-preview');
 
     const before = await callCount(ownMember);
@@ -63,6 +87,10 @@ test.describe('membership purchase', () => {
     await page.getByTestId('select.payment_type').click();
     await expect(page.getByTestId('card')).toBeVisible();
     await expect(page.getByTestId('cash')).toBeVisible();
+    // The back arrow: a small light square with a dark arrow.
+    const back = page.getByTestId('paymentType.back');
+    expect((await back.boundingBox())?.width).toBeCloseTo(24, 0);
+    await expect(back.locator('div').first()).toHaveCSS('background-color', 'rgb(249, 250, 251)');
     await shot(page, flow, '4-payment-types');
     await page.getByTestId('select.payment_type_card').click();
 

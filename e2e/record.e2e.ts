@@ -5,7 +5,7 @@ import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { seedClasses } from '../fake-backend/seed/schedule';
 import { clientUrl } from './e2eConfig';
 import { backend, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
-import { expectStill } from './waits';
+import { expectStill, settled } from './waits';
 
 const flow = 'record';
 
@@ -147,9 +147,21 @@ test.describe('booking', () => {
     expect(ownMember.token).toBeTruthy();
   });
 
+  test('Escape closes the success sheet', async ({ page, ownMember }) => {
+    void ownMember;
+    await openRecord(page, todayYoga);
+    await page.getByTestId('Записаться').click();
+    await expect(sheet(page).getByText('Спасибо!')).toBeVisible();
+    await settled(page); // the sheet has finished opening
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('Отменить запись')).toBeVisible();
+  });
+
   for (const [name, title] of [
     ['Bad Request', 'Ошибка запроса'],
-    ['Unauthorized', 'Unauthorized'],
+    // A name with no title of its own is not shown: the title stays Russian.
+    ['Unauthorized', 'Ошибка'],
     // The HTTP layer names a nameless error "Unknown Error"; a blank name matches the first title.
     ['', 'Неизвестная ошибка'],
     [' ', 'Ошибка'],
@@ -174,6 +186,25 @@ test.describe('booking', () => {
       await expect(page.getByTestId('Записаться')).toBeVisible();
     });
   }
+});
+
+test.describe('pictures', () => {
+  test('the gallery keeps its picture centred in the column; one that fails shows the placeholder', async ({
+    page,
+    ownMember,
+  }) => {
+    void ownMember;
+    await page.route(/\/upload\/schedule\//, (route) => route.fulfill({ status: 404, body: '' }));
+    await openRecord(page, laterBoxing);
+    const picture = page.getByTestId('gallery.image.0');
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture.locator('svg')).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    const { width } = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThanOrEqual(1);
+    await shot(page, flow, 'picture-failed');
+  });
 });
 
 test.describe('cancelling', () => {

@@ -128,6 +128,26 @@ test.describe('schedule day', () => {
     await shot(page, flow, 'empty-day');
   });
 
+  test('a sideways wheel or trackpad swipe over the strip turns its weeks', async ({
+    page,
+    ownMember,
+  }) => {
+    void ownMember;
+    await openSchedule(page);
+    const nextMonday = page.getByTestId('day=2024-06-09T21:00:00.000Z');
+    await expect(nextMonday).not.toBeInViewport();
+    await page.getByTestId('day=2024-06-04T21:00:00.000Z').hover();
+    // One swipe, as a trackpad sends it: several events, one week.
+    for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
+    await expect(nextMonday).toBeInViewport();
+    await expect(page.getByTestId('day=2024-06-16T21:00:00.000Z')).not.toBeInViewport();
+    // A new swipe, after the pause that ends one.
+    await pastPressInterval(page, 300);
+    await page.getByTestId('day=2024-06-11T21:00:00.000Z').hover();
+    await page.mouse.wheel(-80, 0);
+    await expect(page.getByTestId('day=2024-06-02T21:00:00.000Z')).toBeInViewport();
+  });
+
   test('the age chips: one at a time, each asking the day again', async ({ page, ownMember }) => {
     await openSchedule(page);
     const kids = page.getByTestId('kidsFilter');

@@ -53,7 +53,9 @@ test.describe('registration', () => {
     await page.getByTestId('privacy').click();
     await register.click();
     await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
-    await expect(page.getByTestId('notify')).toBeVisible();
+    // The fields say what is wrong; the toast says so in Russian, not in a developer's words.
+    await expect(page.getByTestId('notify')).toContainText('Ошибка');
+    await expect(page.getByTestId('notify')).toContainText('Форма заполнена неверно');
     await shot(page, 'registration', 'errors');
     const posts = async () =>
       (await requestsOf(deviceId)).map(describeCall).filter((call) => call.startsWith('POST user'));
@@ -112,7 +114,9 @@ test.describe('branch choice at registration', () => {
     await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
     await expect(page.getByTestId('clubCard-2')).toBeVisible();
     await expect(page.locator('[data-testid$="-selected"]')).toHaveCount(0);
-    const bottom = page.getByTestId('buttonBranchContinue');
+    // Two buttons take the title, and so the id, "Зарегистрироваться": the one under the list, and
+    // the club sheet's, which lies over the screen.
+    const bottom = page.getByTestId('branchScreen').getByTestId('Зарегистрироваться');
     await expect(bottom).toHaveText('Зарегистрироваться');
     await shot(page, 'branch', 'list');
     // Off without a club in the profile: a press neither posts nor lets the newcomer in.
@@ -123,7 +127,8 @@ test.describe('branch choice at registration', () => {
 
     await page.getByTestId('clubCard-2').click();
     await expect(page.getByTestId('clubDetails')).toBeVisible();
-    const register = page.getByTestId('buttonBranchRegister');
+    const register = page.getByTestId('Зарегистрироваться').last();
+    await expect(page.getByTestId('Зарегистрироваться')).toHaveCount(2);
     await expect(register).toHaveText('Зарегистрироваться');
     await shot(page, 'branch', 'sheet');
     await register.click();

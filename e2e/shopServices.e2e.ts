@@ -1,7 +1,24 @@
 import { clientUrl } from './e2eConfig';
 import { describeCall, expect, requestsWith, shot, test } from './fixtures';
+import { pastPressInterval } from './waits';
 
 const flow = 'shopServices';
+
+test('a sideways wheel over the shop turns between its two pages', async ({ page, ownMember }) => {
+  void ownMember;
+  await page.goto(`${clientUrl}/Authed/Home`);
+  await page.getByTestId('tabBarShop').click();
+  const membership = page.getByTestId('shop.buy.201');
+  await expect(membership).toBeVisible();
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(80, 0);
+  await expect(page.getByText('Пакет 10 персональных тренировок')).toBeInViewport();
+  await expect(membership).not.toBeInViewport();
+  // A new swipe, after the pause that ends one.
+  await pastPressInterval(page, 300);
+  await page.mouse.wheel(-80, 0);
+  await expect(membership).toBeInViewport();
+});
 
 test('services: chips, groups by trainer that fold, and a purchase that reloads the services', async ({
   page,
@@ -33,7 +50,7 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   await header.click();
   await expect(page.getByText('Пакет 10 персональных тренировок')).toBeVisible();
 
-  await page.getByTestId('category.12').click();
+  await page.getByTestId('SPA и массаж').click();
   await expect(page.getByText('Не ограничено')).toBeVisible();
   await shot(page, flow, '3-other-category');
 
@@ -50,7 +67,7 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   expect(after).toContain('GET service?all=1');
 
   await page.getByText('Отлично!').click();
-  await page.getByTestId('category.14').click();
+  await page.getByTestId('Солярий').click();
   await expect(page.getByText('Нет доступных услуг')).toBeVisible();
   await expect(page.getByText('Обновить')).toBeVisible();
   await shot(page, flow, '4-empty');
@@ -58,7 +75,8 @@ test('services: chips, groups by trainer that fold, and a purchase that reloads 
   // A name of 50 units: the chosen chip keeps 39 of them, not half of the emoji at the 40th.
   const long = `Восстановление и растяжка ${'п'.repeat(13)}🧘 и йога!!`;
   await expect(page.getByText(long, { exact: true })).toBeVisible();
-  await page.getByTestId('category.15').click();
+  // A chip's title is its id.
+  await page.getByTestId(long).click();
   await expect(page.getByText(long.slice(0, 39), { exact: true })).toBeVisible();
   // On sale without a price: no price in the row, no payment in the preview.
   await page.getByText('Растяжка в группе').click();

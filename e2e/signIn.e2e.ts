@@ -72,6 +72,10 @@ test.describe('sign-in by phone and SMS code', () => {
     await expect(resend).toHaveText('Отправить код заново');
     await expect(page.getByTestId('textResendTimer')).toHaveCount(0);
     await shot(page, flow, 'code-resend');
+    // Back at the phone's width from the desktop's, the code page stands in place again.
+    await expect
+      .poll(async () => (await page.getByTestId('buttonLogin').boundingBox())!.x)
+      .toBeCloseTo(16, 0);
     await resend.click();
     await expect.poll(async () => (await signInCalls(deviceId)).length).toBe(3);
     await expect(page.getByTestId('textResendTimer')).toBeVisible();
@@ -80,6 +84,8 @@ test.describe('sign-in by phone and SMS code', () => {
     const code = page.getByTestId('codeField');
     await code.pressSequentially('1111');
     await expect(page.getByTestId('notify')).toContainText('Неверный код из СМС');
+    await expect(page.getByTestId('notify')).toContainText('Ошибка');
+    await expect(page.getByTestId('notify')).not.toContainText('Error');
     for (const index of [0, 1, 2, 3])
       await expect(page.getByTestId(`code-${index}`)).toHaveText('1');
     await shot(page, flow, 'code-wrong');
@@ -100,6 +106,20 @@ test.describe('sign-in by phone and SMS code', () => {
     expect(calls.slice(login).indexOf('GET user')).toBeLessThan(
       calls.slice(login).indexOf('GET user/dependent'),
     );
+  });
+
+  test('the fixed test number, formatted as typed, is taken and signs in', async ({
+    page,
+    deviceId,
+  }) => {
+    await openApp(page, 'unauthed');
+    await typePhone(page, '+7 4440001122');
+    await expect(page.getByTestId('editPhone')).toHaveValue('+7 444 000 11 22');
+    await page.getByTestId('buttonNext').click();
+    await expect.poll(() => signInCalls(deviceId)).toEqual(['POST sms-login phone=74440001122']);
+    await page.getByTestId('codeField').pressSequentially('1234');
+    // The number is no member's here: its sign-in goes on to the registration.
+    await expect(page.getByTestId('registration')).toBeInViewport();
   });
 
   test('the footer opens the platform’s site', async ({ page, context }) => {

@@ -101,9 +101,7 @@ test.describe('trainer attendance', () => {
       token: ownTrainer.token,
     });
     await drag(page, row(page, 9103), 160);
-    await expect(
-      page.getByText('Error', { exact: true }).or(page.getByText(/Ошибка/)),
-    ).toBeVisible();
+    await expect(page.getByTestId('notify').getByText('Ошибка', { exact: true })).toBeVisible();
     await expect(row(page, 9103).getByText('✅ Посещено')).toBeVisible();
     await shot(page, flow, 'swipe-failed');
   });
@@ -117,12 +115,12 @@ test.describe('trainer attendance', () => {
     await expect(page.getByText('Изменить статус Ольга Кузнецова')).toBeVisible();
     await shot(page, flow, 'status-sheet');
     const reads = await eventReads(ownTrainer);
-    await page.getByTestId('selectStatus').click();
+    await page.getByTestId('Выбрать').click();
     await expect(page.getByText('Изменить статус Ольга Кузнецова')).toHaveCount(0);
     await expect.poll(() => eventReads(ownTrainer)).toBeGreaterThan(reads);
     expect(await changes(ownTrainer)).toEqual([]);
 
-    await page.getByTestId('recordClient').click();
+    await page.getByTestId('Записать клиента').click();
     const sheet = page.getByTestId('recordClientsSheet');
     await expect(sheet.getByText('Функциональный тренинг •')).toBeVisible();
     await expect(sheet.getByText('09:00-10:00 • Сегодня')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   backend,
@@ -132,10 +132,17 @@ const personalCalls = async ({ token }: TrainerAccount) =>
     .map((call) => (call.query ? `${describeCall(call)}?${call.query}` : describeCall(call)));
 
 // A disabled button fades to 0.6.
-const isDisabled = (page: Page, testId: string) =>
-  expect(page.getByTestId(testId)).toHaveCSS('opacity', '0.6');
-const isEnabled = (page: Page, testId: string) =>
-  expect(page.getByTestId(testId)).toHaveCSS('opacity', '1');
+/**
+ * The booking's step button: its title, "Далее" and then "Записать клиента", is its id. The payment
+ * sheet's button bears the last title too; it lies over the screen, after the step's button.
+ */
+const stepButton = (page: Page) =>
+  page.getByTestId('Далее').or(page.getByTestId('Записать клиента')).first();
+/** The payment sheet's button. */
+const payButton = (page: Page) => page.getByTestId('Записать клиента').last();
+
+const isDisabled = (button: Locator) => expect(button).toHaveCSS('opacity', '0.6');
+const isEnabled = (button: Locator) => expect(button).toHaveCSS('opacity', '1');
 
 const weekDays = [
   'Понедельник, 3 июня',
@@ -158,7 +165,7 @@ async function openBooking(page: Page, clientId: number): Promise<void> {
 /** A start time of the first day, then the next step. */
 async function chooseTimeAndGoOn(page: Page): Promise<void> {
   await page.getByTestId('coachTimeSlots').getByText('15:00').first().click();
-  await page.getByTestId('buttonNext').click();
+  await stepButton(page).click();
   await expect(
     page.getByTestId('coachServices').getByText('Персональная тренировка'),
   ).toBeVisible();
@@ -178,8 +185,8 @@ test.describe('personal booking by the trainer', () => {
     const firstDay = page.getByTestId('timeSchedule').first();
     for (const time of ['09:00', '10:00', '11:00', '15:00', '18:00'])
       await expect(firstDay.getByText(time)).toBeVisible();
-    await expect(page.getByTestId('buttonNext')).toHaveText('Далее');
-    await isDisabled(page, 'buttonNext');
+    await expect(stepButton(page)).toHaveText('Далее');
+    await isDisabled(stepButton(page));
     expect(await personalCalls(ownTrainer)).toEqual([
       'GET coach_v1/personal/dates?date_from=2024-06-03&date_to=2024-06-10',
     ]);
@@ -188,7 +195,7 @@ test.describe('personal booking by the trainer', () => {
     await expect(page.getByTestId('selectedNameDate')).toHaveText(
       'Алексей Иванов • сегодня в 15:00',
     );
-    await isEnabled(page, 'buttonNext');
+    await isEnabled(stepButton(page));
     await expect
       .poll(() => personalCalls(ownTrainer))
       .toContain('GET coach_v1/personal/services?client_id=8001');
@@ -196,7 +203,7 @@ test.describe('personal booking by the trainer', () => {
     await page.clock.fastForward(300);
     await firstDay.getByText('15:00').click();
     await expect(page.getByTestId('selectedNameDate')).toHaveText('Алексей Иванов');
-    await isDisabled(page, 'buttonNext');
+    await isDisabled(stepButton(page));
 
     await page.clock.fastForward(300);
     await chooseTimeAndGoOn(page);
@@ -206,12 +213,12 @@ test.describe('personal booking by the trainer', () => {
     await expect(page.getByText('Оплачено')).toBeVisible();
     await expect(page.getByText('Сплит-тренировка')).toBeVisible();
     await expect(page.getByText('90 минут')).toBeVisible();
-    await expect(page.getByTestId('buttonNext')).toHaveText('Записать клиента');
-    await isDisabled(page, 'buttonNext');
+    await expect(stepButton(page)).toHaveText('Записать клиента');
+    await isDisabled(stepButton(page));
     await page.getByText('Разовая персональная').click();
     await shot(page, flow, 'service-chosen');
 
-    await page.getByTestId('buttonNext').click();
+    await stepButton(page).click();
     await expect(page.getByText('Как клиент будет платить?')).toBeVisible();
     await expect(page.getByTestId('paymentType.online')).toContainText('Онлайн в приложении');
     await expect(page.getByTestId('paymentType.cash')).toContainText(
@@ -232,7 +239,7 @@ test.describe('personal booking by the trainer', () => {
     await page.getByTestId('deposit.switch').click();
     await expect(page.getByText('Будет списана вся сумма с личного счёта клиента')).toBeVisible();
     await shot(page, flow, 'payment-cash-deposit');
-    await page.getByTestId('payment.record').click();
+    await payButton(page).click();
     await expect(page.getByText('Клиент успешно записан на персональное занятие')).toBeVisible();
     await expect(page).toHaveURL(/\/ClientDetails/);
     await expect(page.getByTestId('clientHeader').getByText('Алексей Иванов')).toBeVisible();
@@ -250,15 +257,15 @@ test.describe('personal booking by the trainer', () => {
     await openBooking(page, 8002);
     await chooseTimeAndGoOn(page);
     await page.getByText('Сплит, оплата в клубе').click();
-    await page.getByTestId('buttonNext').click();
+    await stepButton(page).click();
     await expect(page.getByText('Как клиент будет платить?')).toBeVisible();
     await expect(page.getByTestId(/^paymentType\./)).toHaveCount(1);
     await expect(page.getByTestId('paymentType.cash').getByRole('radio')).not.toBeChecked();
-    await isDisabled(page, 'payment.record');
+    await isDisabled(payButton(page));
     await expect(page.getByTestId('deposit')).toContainText('Нет средств');
     await expect(page.getByTestId('deposit.switch')).toBeDisabled();
     await page.getByTestId('paymentType.cash').click();
-    await isEnabled(page, 'payment.record');
+    await isEnabled(payButton(page));
     expect(
       (await personalCalls(ownTrainer)).filter((call) => call.includes('personal/payment')),
     ).toEqual(['GET coach_v1/personal/payment?client_id=8002&service_id=603']);

@@ -43,7 +43,7 @@ test.describe('profile editor', () => {
       /^(blob:|data:)/,
     );
 
-    await page.getByTestId('social.add').click();
+    await page.getByTestId('+ Добавить ссылку').click();
     await expect(page.getByText('Социальные сети').last()).toBeVisible();
     await expect(menuRows(page)).toHaveText([
       'Instagram',
@@ -63,7 +63,7 @@ test.describe('profile editor', () => {
     await expect(page.getByTestId('social.vk')).toHaveCount(0);
     await expect(page.getByText('Удалить ссылку на VK?')).toHaveCount(0);
 
-    await page.getByTestId('social.add').click();
+    await page.getByTestId('+ Добавить ссылку').click();
     await page.getByText('VK', { exact: true }).click();
     await page.getByTestId('social.vk').fill('vk.com/trainer');
     await page.getByTestId('social.vk.close').click();
@@ -71,7 +71,7 @@ test.describe('profile editor', () => {
     await page.getByTestId('Удалить').click();
     await expect(page.getByTestId('social.vk')).toHaveCount(0);
 
-    await page.getByTestId('editProfile.uploadPhoto').click();
+    await page.getByTestId('+ Загрузить ещё фото').click();
     await expect(menuRows(page)).toHaveText(['Сделать снимок', 'Выбрать из галереи', 'Отмена']);
     const gallery = page.waitForEvent('filechooser');
     await page.getByText('Выбрать из галереи').click();
@@ -91,7 +91,7 @@ test.describe('profile editor', () => {
     await expect(page.getByTestId('editProfile.deletePhoto')).toHaveCount(1);
 
     await page.getByTestId('editProfile.name').fill('Дмитрий');
-    await page.getByTestId('editProfile.save').click();
+    await page.getByTestId('Сохранить').click();
     // The generated profile service cannot save: the toast names its error.
     await expect(page.getByText('Saving the profile is not supported')).toBeVisible();
     await expect(page.getByTestId('editProfile.name')).toHaveValue('Дмитрий');
@@ -121,10 +121,10 @@ test.describe('employees, reviews and placeholders', () => {
     await expect(page.getByPlaceholder('Введите имя или фамилию тренера')).toBeVisible();
     const cards = page.getByTestId(/^employee\.\d+$/);
     await expect(cards).toHaveCount(10, { timeout: 5000 });
-    await expect(page.getByTestId('employee.call').first()).toHaveText('Позвонить');
+    await expect(page.getByTestId('Позвонить').first()).toHaveText('Позвонить');
     await shot(page, 'trainer-employees', 'list');
-    const withLinks = cards.filter({ has: page.getByTestId('employee.link') }).first();
-    await withLinks.getByTestId('employee.link').click();
+    const withLinks = cards.filter({ has: page.getByTestId('Связаться') }).first();
+    await withLinks.getByTestId('Связаться').click();
     await expect(page.getByText('Связаться').last()).toBeVisible();
     await expect(menuRows(page).last()).toHaveText('Назад');
     await shot(page, 'trainer-employees', 'contact-menu');

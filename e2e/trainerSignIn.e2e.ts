@@ -108,7 +108,7 @@ test.describe('trainer sign-in', () => {
     for (const name of ['Мирта Глен Центр', 'Мирта Глен Север', 'Мирта Глен Кидс']) {
       await expect(page.getByText(name, { exact: true })).toBeVisible();
     }
-    const choose = page.getByTestId('buttonSelectClub');
+    const choose = page.getByTestId('Выбрать клуб');
     await expect(choose).toHaveText('Выбрать клуб');
     // Disabled: faded, and a press changes nothing.
     await expect(choose).toHaveCSS('opacity', '0.6');

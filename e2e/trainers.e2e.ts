@@ -80,6 +80,28 @@ test.describe('trainer profile', () => {
     await shot(page, flow, 'schedule-filtered');
   });
 
+  test('the about tab starts spacing[5] under the tab bar, which pins to the top when scrolled', async ({
+    page,
+    ownMember,
+  }) => {
+    void ownMember;
+    await openTrainer(page, 104);
+    const list = page.getByTestId('trainer.about');
+    const bar = page.getByTestId('tab.0').locator('xpath=..');
+    const first = page.getByTestId('trainer.schedule');
+    await expect(first).toBeVisible();
+    const barBox = (await bar.boundingBox())!;
+    expect((await first.boundingBox())!.y - (barBox.y + barBox.height)).toBeCloseTo(20, 0);
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    // Nothing of the body above the pinned bar: it lies at the list's top edge.
+    await expect
+      .poll(async () => (await bar.boundingBox())!.y - (await list.boundingBox())!.y)
+      .toBeCloseTo(0, 0);
+    await shot(page, flow, 'profile-scrolled');
+  });
+
   test('a trainer outside the personal list cannot be booked; one inside opens the wizard', async ({
     page,
     ownMember,

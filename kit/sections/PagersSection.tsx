@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ValueStore } from '@shared/store/request/ValueStore';
 import { CardView } from '@shared/view/layout/CardView';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { CarouselFlatlist } from '@shared/view/pager/CarouselFlatlist';
 import { PaginationView } from '@shared/view/pager/PaginationView';
 import { RouteSwitchView } from '@shared/view/pager/RouteSwitchView';
@@ -32,7 +33,7 @@ const cards = ['Безлимит', 'Утро', 'Выходные', 'Дневно
 
 const PagerSpecimens = observer(function PagerSpecimens() {
   const { spacing, colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [route, setRoute] = useState(0);
   const [card, setCard] = useState(0);
   const dots = useMemoOnce(() => new ValueStore(1));

@@ -36,13 +36,19 @@ describe('isPhoneValid', () => {
     expect(isPhoneValid(text)).toBe(false);
   });
 
-  it('accepts the fixed test number, exactly as written', () => {
+  it.each([
+    ['+7 4440001122'],
+    ['+7 444 000 11 22'],
+    ['+74440001122'],
+    ['74440001122'],
+    ['8 444 000 11 22'],
+  ])('accepts the fixed test number by its digits, however it is spaced: %p', (text) => {
     expect(testPhoneNumber).toBe('+7 4440001122');
-    expect(isPhoneValid('+7 4440001122')).toBe(true);
+    expect(isPhoneValid(text)).toBe(true);
   });
 
-  it.each([['+7 444 000 11 22'], ['+74440001122'], ['74440001122']])(
-    'judges the test digits spaced otherwise (%p) like any number',
+  it.each([['+7 444 000 11 2'], ['+7 444 000 11 223'], ['+375 444 000 11 22']])(
+    'judges other digits like any number: %p',
     (text) => {
       expect(isPhoneValid(text)).toBe(false);
     },

@@ -279,7 +279,7 @@ describe('AuthStore registration', () => {
     const { store } = setup();
     await signIn(store, memberPhones.newcomer);
     bed.backend.recorder.clear();
-    await expect(store.registrationRequest.fetch()).rejects.toThrow('Form incorrect: undefined');
+    await expect(store.registrationRequest.fetch()).rejects.toThrow('Форма заполнена неверно');
     expect(store.registrationStore.name.error).toBe('Поле не должно быть пустым');
     expect(store.state).toBe('registration');
     expect(requests()).toEqual([]);

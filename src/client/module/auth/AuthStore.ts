@@ -286,7 +286,8 @@ export class AuthStore {
 
   private async register(): Promise<UserProfileEntity> {
     const form = this.registrationStore.getForm();
-    if (!form) throw new Error(`Form incorrect: ${String(form)}`);
+    // The fields show what is wrong; the toast says so in the member's words.
+    if (!form) throw new Error(this.localeStore.strings.errorFormInvalid);
     const profile = await this.authService.sendRegistrationForm(this.phoneNationale, form);
     // Past the cache: a restart into registration has just cached the profile without an id.
     await this.profileStore.userProfileRequest.refresh();

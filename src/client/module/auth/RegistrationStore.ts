@@ -7,7 +7,10 @@ import type { RegistrationForm } from './RegistrationForm';
 
 /** The part of the locale store that the form's messages come from. */
 export interface RegistrationLocale {
-  readonly strings: Pick<Strings, 'errorShouldNotBeEmpty' | 'errorAllowPolicy'>;
+  readonly strings: Pick<
+    Strings,
+    'errorShouldNotBeEmpty' | 'errorAllowPolicy' | 'errorFormInvalid'
+  >;
 }
 
 /** The registration page's fields and the form they make. */

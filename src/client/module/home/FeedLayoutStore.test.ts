@@ -75,6 +75,17 @@ describe('FeedLayoutStore', () => {
     expect(store.snapPoints).toEqual(snapPoints);
   });
 
+  it.each([
+    ['resting under a header', 0, 300, 300],
+    ['expanded', 1, 300, 0],
+    ['before it settles', -1, 300, 300],
+  ])('%s, %i: its list keeps room for the part below the screen', (_, index, header, below) => {
+    const store = storeOn(phone(), 24);
+    store.onLayoutHeight(height(header));
+    store.onChange(index);
+    expect(store.belowScreen).toBe(below);
+  });
+
   it('measures the screen once, at first need', () => {
     const metrics = jest.fn(() => phone());
     const store = new FeedLayoutStore(new LayoutStore(), metrics);

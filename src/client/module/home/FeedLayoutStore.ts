@@ -31,6 +31,7 @@ export class FeedLayoutStore {
       spaceTop: computed,
       topSnap: computed,
       snapPoints: computed,
+      belowScreen: computed,
     });
   }
 
@@ -49,9 +50,17 @@ export class FeedLayoutStore {
   }
 
   get spaceTop(): number {
-    const { platform, windowHeight, screenHeight } = this.screen;
-    const height = platform === 'ios' ? windowHeight : screenHeight;
-    return height - this.headerHeight - this.layoutStore.safeArea.top;
+    return this.sheetHeight - this.headerHeight;
+  }
+
+  /**
+   * How much of the sheet lies below the screen while it rests (none once expanded): the feed's
+   * list keeps that much more room at its end, so that a wheel or a scroll still brings its last
+   * cell into sight above the tab bar.
+   */
+  get belowScreen(): number {
+    if (this.isExpanded) return 0;
+    return Math.max(0, Math.round(this.sheetHeight) - this.snapPoints[0]);
   }
 
   get topSnap(): number {
@@ -64,6 +73,13 @@ export class FeedLayoutStore {
     return this.topSnap < screenHeight - statusBarHeight - 16
       ? [this.topSnap, '100%']
       : [1, '100%'];
+  }
+
+  /** The height the sheet may take: the screen under the top safe area. */
+  private get sheetHeight(): number {
+    const { platform, windowHeight, screenHeight } = this.screen;
+    const height = platform === 'ios' ? windowHeight : screenHeight;
+    return height - this.layoutStore.safeArea.top;
   }
 
   private get screen(): ScreenMetrics {

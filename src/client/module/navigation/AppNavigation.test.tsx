@@ -57,10 +57,10 @@ describe('AppNavigation', () => {
     let clock = Date.now();
     const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
     for (let page = 0; page < 3; page += 1) {
-      fireEvent.press(screen.getByTestId('onboardingNext'));
+      fireEvent.press(screen.getByTestId('Далее'));
       clock += 1000;
     }
-    fireEvent.press(await screen.findByTestId('onboardingFinish'));
+    fireEvent.press(await screen.findByTestId('Далее'));
     expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
     now.mockRestore();
     expect(mockApp.keyValueStorage.items.get('onboardingPass')).toBe('true');

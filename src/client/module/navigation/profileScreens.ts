@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { lazyScreen } from '@shared/view/navigation/lazyScreen';
+import { hasKeys, withParams } from './withParams';
 
 /** The member's records: a route of the profile stack and of the root stack. */
 export const myRecordsScreen = lazyScreen(() =>
@@ -14,8 +15,11 @@ export const changeClubScreen = lazyScreen(() =>
 );
 
 /** A web page of the club (the offer, menu links): in the profile stack and the root stack. */
-export const webViewScreen = lazyScreen(() =>
-  import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
+export const offerScreen = withParams(
+  hasKeys('url'),
+  lazyScreen(() =>
+    import('../profile/view/WebViewScreen').then((module) => module.WebViewScreen as ComponentType),
+  ),
 );
 
 /** The profile stack's views, in its order. */
@@ -33,5 +37,5 @@ export const profileScreens = {
     ),
   ),
   [ClientScreenName.ChangeClub]: changeClubScreen,
-  [ClientScreenName.Oferta]: webViewScreen,
+  [ClientScreenName.Oferta]: offerScreen,
 } as const satisfies Partial<Record<ClientScreenName, ComponentType>>;

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { ClientScreenName as Route } from '@shared/enums/ClientScreenName';
 import { deferredScreen, lazyScreen } from '@shared/view/navigation/lazyScreen';
-import { changeClubScreen, webViewScreen, myRecordsScreen } from './profileScreens';
+import { changeClubScreen, myRecordsScreen, offerScreen } from './profileScreens';
 import { ProfileStack } from './ProfileStack';
+import { hasKeys, hasRecord, withParams } from './withParams';
 import { withStack } from './withStack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred first screens of a start */
@@ -21,23 +22,32 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.Schedule]: lazyScreen(() =>
     import('../schedule/view/ScheduleScreen').then((module) => module.ScheduleScreen),
   ),
-  [Route.GroupRecord]: lazyScreen(() =>
-    import('../record/GroupRecordScreen').then(
-      (module) => module.GroupRecordScreen as ComponentType,
+  [Route.GroupRecord]: withParams(
+    hasKeys('groupScheduleId'),
+    lazyScreen(() =>
+      import('../record/GroupRecordScreen').then(
+        (module) => module.GroupRecordScreen as ComponentType,
+      ),
     ),
   ),
-  [Route.PersonalRecord]: lazyScreen(() =>
-    import('../record/PersonalRecordScreen').then(
-      (module) => module.PersonalRecordScreen as ComponentType,
+  [Route.PersonalRecord]: withParams(
+    hasRecord('item'),
+    lazyScreen(() =>
+      import('../record/PersonalRecordScreen').then(
+        (module) => module.PersonalRecordScreen as ComponentType,
+      ),
     ),
   ),
   [Route.Shop]: withStack(
     Route.Shop,
     lazyScreen(() => import('../shop/view/ShopScreen').then((module) => module.ShopScreen)),
   ),
-  [Route.Trainer]: lazyScreen(() =>
-    import('../trainers/view/TrainerScreen').then(
-      (module) => module.TrainerScreen as ComponentType,
+  [Route.Trainer]: withParams(
+    hasKeys('trainerId'),
+    lazyScreen(() =>
+      import('../trainers/view/TrainerScreen').then(
+        (module) => module.TrainerScreen as ComponentType,
+      ),
     ),
   ),
   [Route.Analytics]: lazyScreen(() =>
@@ -55,10 +65,13 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
   [Route.AboutApp]: lazyScreen(() =>
     import('../about/view/AboutAppScreen').then((module) => module.AboutAppScreen),
   ),
-  [Route.NewsItem]: lazyScreen(() =>
-    import('../news/view/NewsItemScreen').then(
-      // The stack hands every screen its route and navigation.
-      (module) => module.NewsItemScreen as ComponentType,
+  [Route.NewsItem]: withParams(
+    hasKeys('item'),
+    lazyScreen(() =>
+      import('../news/view/NewsItemScreen').then(
+        // The stack hands every screen its route and navigation.
+        (module) => module.NewsItemScreen as ComponentType,
+      ),
     ),
   ),
   [Route.PersonalEvent]: lazyScreen(() =>
@@ -91,7 +104,7 @@ export const screens: Readonly<Record<Route, ComponentType>> = {
       (module) => module.MyContractsPaginationScreen,
     ),
   ),
-  [Route.Oferta]: webViewScreen,
+  [Route.Oferta]: offerScreen,
   [Route.Onboarding]: deferredScreen(
     () => require('../onboarding/OnboardingScreen').OnboardingScreen,
   ),

@@ -49,7 +49,7 @@ const activeDot = () =>
 /** Presses "Далее" `times` times, `gap` ms apart, and lets the pager follow. */
 async function next(times = 1, gap = 600) {
   for (let i = 0; i < times; i += 1) {
-    await act(async () => fireEvent.press(screen.getByTestId('onboardingNext')));
+    await act(async () => fireEvent.press(screen.getByTestId('Далее')));
     clock += gap;
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   }
@@ -75,8 +75,8 @@ describe('OnboardingScreen', () => {
     shows('Отзывы', 2);
     await next();
     shows('Уведомления', 3);
-    expect(screen.queryByTestId('onboardingNext')).toBeNull();
-    expect(screen.getByTestId('onboardingFinish')).toHaveTextContent('Далее');
+    // One "Далее" there, the one that finishes (below).
+    expect(screen.getAllByTestId('Далее')).toHaveLength(1);
   });
 
   it('mounts the shown page, its neighbours once it is drawn, and only those as the index moves', async () => {
@@ -103,7 +103,7 @@ describe('OnboardingScreen', () => {
   it('finishes on the last page: the flag is stored', async () => {
     const { stored } = await renderOnboarding();
     await next(3);
-    await press('onboardingFinish');
+    await press('Далее');
     expect(stored()).toBe('true');
   });
 
@@ -117,10 +117,8 @@ describe('OnboardingScreen', () => {
         answer: outcome === 'granted' ? 'granted' : 'denied',
       });
       await next(3);
-      expect(screen.getByTestId('onboardingEnableNotifications')).toHaveTextContent(
-        'Включить уведомления',
-      );
-      await press('onboardingEnableNotifications');
+      expect(screen.getByTestId('Включить уведомления')).toHaveTextContent('Включить уведомления');
+      await press('Включить уведомления');
       expect(stored()).toBe(flag);
       expect(dialog.asked.map(({ title }) => title)).toEqual(alerts);
       if (outcome === 'refused') expect(activeDot()).toBe(3);
@@ -130,8 +128,8 @@ describe('OnboardingScreen', () => {
   it('with notifications already granted, the last page has only "Далее"', async () => {
     await renderOnboarding({ status: 'granted' });
     await next(3);
-    expect(screen.queryByTestId('onboardingEnableNotifications')).toBeNull();
-    expect(screen.getByTestId('onboardingFinish')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Включить уведомления')).toBeNull();
+    expect(screen.getByTestId('Далее')).toBeOnTheScreen();
   });
 });
 

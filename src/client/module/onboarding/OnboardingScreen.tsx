@@ -97,7 +97,6 @@ export const OnboardingScreen = observer(function OnboardingScreen({
       <View style={{ padding: spacing[4], gap: spacing[3], alignItems: 'center' }}>
         {isLast && !isPermissionGranted && (
           <PrimaryInverseButton
-            testID="onboardingEnableNotifications"
             title={strings.actions.enableNotifications}
             style={buttonStyle}
             onPress={() =>
@@ -108,19 +107,9 @@ export const OnboardingScreen = observer(function OnboardingScreen({
           />
         )}
         {isLast ? (
-          <PrimaryButton
-            testID="onboardingFinish"
-            title={strings.actions.next}
-            style={buttonStyle}
-            onPress={finish}
-          />
+          <PrimaryButton title={strings.actions.next} style={buttonStyle} onPress={finish} />
         ) : (
-          <PrimaryButton
-            testID="onboardingNext"
-            title={strings.actions.next}
-            style={buttonStyle}
-            onPress={next}
-          />
+          <PrimaryButton title={strings.actions.next} style={buttonStyle} onPress={next} />
         )}
       </View>
     </SafeAreaView>

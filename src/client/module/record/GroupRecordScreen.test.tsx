@@ -120,7 +120,7 @@ describe('GroupRecordScreen', () => {
 
   it.each([
     ['Bad Request', 'Ошибка запроса'],
-    ['Unauthorized', 'Unauthorized'],
+    ['Unauthorized', 'Ошибка'],
     ['', 'Ошибка'],
   ])('shows a refused booking named "%s" as "%s", without the sheet', async (name, title) => {
     await open();

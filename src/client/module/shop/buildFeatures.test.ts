@@ -35,7 +35,12 @@ describe('buildFeatures', () => {
         { ...guests, unitable: { value: 2, unit: ItemUnit.Visit } },
       ],
     ],
-    ['a count of -1, as plain text', { visits: -1 }, [{ ...visits, value: '-1' }]],
+    ['a count of -1, the unlimited one', { visits: -1 }, [{ ...visits, value: 'неограничено' }]],
+    [
+      'infinity, as a bought one sends it',
+      { visits: Infinity },
+      [{ ...visits, value: 'неограничено' }],
+    ],
     ['a count that is no number', { visits: Number.NaN }, [{ ...visits, value: 'неограничено' }]],
     ['an invalid date', { expiredDate: new Date(Number.NaN) }, [{ ...duration, value: '' }]],
   ])('%s', (_case, input, rows) => {

@@ -24,8 +24,8 @@ export type FormatDate = (date: Date, pattern: DatePattern) => string;
 const isPresent = <T>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
-// A bought membership with unlimited visits has them as infinity; any number is shown as it is.
-const isUnlimited = (visits: number): boolean => !Number.isFinite(visits);
+// The platform's count of unlimited visits is -1; a bought membership has them as infinity.
+const isUnlimited = (visits: number): boolean => visits === -1 || !Number.isFinite(visits);
 
 /** The shared locale store's date formatting. */
 const sharedFormat: FormatDate = (date, pattern) =>

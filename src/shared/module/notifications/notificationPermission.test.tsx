@@ -158,7 +158,7 @@ describe('NotificationsSwitchComponent', () => {
       await store.notificationsEnableRequest.fetch('device-token').catch(() => undefined);
     });
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Error', description: 'offline' }),
+      expect.objectContaining({ message: 'Ошибка', description: 'offline' }),
     );
     expect(await storedWish()).toBe('true');
     expect(toggle().props.value).toBe(true);

@@ -24,7 +24,8 @@ export const CancelApplyButtons = observer(function CancelApplyButtons({
   const { colors, spacing } = useAppTheme();
   const strings = useStrings();
   return (
-    <View style={[{ alignSelf: 'center', flexDirection: 'row' }, style]}>
+    // Stretched across its parent, the two buttons halving it, wherever it is placed.
+    <View style={[{ alignSelf: 'stretch', flexDirection: 'row' }, style]}>
       <PrimaryInverseButton
         textColor={colors.error}
         title={strings.clearAllFilters}

@@ -6,6 +6,7 @@ import { useSharedStores } from '@shared/store/useSharedStores';
 import { CircleView } from '../press/CircleView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { TextView } from '../text/TextView';
+import { wholeShadow } from '../theme/wholeShadow';
 import { withAlpha } from '../theme/withAlpha';
 import { capitalize } from './capitalize';
 import { defaultDayBound } from './defaultDayBound';
@@ -71,7 +72,7 @@ export const DayView = observer(function DayView({
       style={[{ alignItems: 'center' }, style]}
     >
       <View
-        style={[
+        style={wholeShadow([
           {
             width: spacing[8],
             height: spacing[8],
@@ -82,7 +83,7 @@ export const DayView = observer(function DayView({
           },
           square,
           extra,
-        ]}
+        ])}
       >
         <TextView
           type="Body Small | 13px Regular"

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { addDays } from 'date-fns';
 
 import { DatePattern } from '@shared/locale/DatePattern';
 import { dateToString } from '@shared/locale/dateToString';
 import { useSharedStores } from '@shared/store/useSharedStores';
+import { useAppFrame } from '../layout/screenSize';
 import { Pager, type PagerHandle } from '../pager/Pager';
 import { TextView } from '../text/TextView';
 import type { WeekCalendarOperations } from './WeekCalendarOperations';
@@ -43,8 +44,8 @@ export const WeekCalendar = observer(function WeekCalendar({
   isVisibleLastDays = false,
   renderDay = plainDay,
 }: WeekCalendarProps) {
-  const window = useWindowDimensions();
-  const cellWidth = (window.width - 2 * marginHorizontal) / 7;
+  const frame = useAppFrame();
+  const cellWidth = (frame.width - 2 * marginHorizontal) / 7;
   const [strip, setStrip] = useState<Strip>(() => {
     const start = startingDate ?? new Date();
     return { start, weeks: firstWeeks(start), page: 0 };

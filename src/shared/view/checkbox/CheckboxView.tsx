@@ -3,6 +3,7 @@ import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
 import { useAppTheme } from '../theme/useAppTheme';
+import { wholeShadow } from '../theme/wholeShadow';
 import { CheckBox } from './CheckBox';
 
 export interface CheckboxViewProps {
@@ -37,7 +38,7 @@ export const CheckboxView = observer(function CheckboxView({
   return (
     <View
       testID={testID}
-      style={[
+      style={wholeShadow([
         {
           // The square's corners, so that the browser's shadow is rounded too.
           borderRadius: 7,
@@ -47,7 +48,7 @@ export const CheckboxView = observer(function CheckboxView({
           shadowRadius: spacing[2],
         },
         shadowStyle,
-      ]}
+      ])}
     >
       <CheckBox
         isSelected={selected}

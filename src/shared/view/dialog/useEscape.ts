@@ -1,13 +1,9 @@
-import { useEffect } from 'react';
+import { useEscapeKey } from '../interaction/useEscapeKey';
 
-/** Calls `onEscape` when Escape is pressed, where there is a keyboard and a document. */
+/**
+ * Calls `onEscape` when Escape is pressed, where there is a keyboard and a document, while the
+ * view is the topmost of the layers that Escape closes (a dialog over a sheet closes first).
+ */
 export function useEscape(onEscape: (() => void) | undefined): void {
-  useEffect(() => {
-    if (!onEscape || typeof document === 'undefined') return;
-    const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
-    };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, [onEscape]);
+  useEscapeKey(onEscape !== undefined, () => onEscape?.());
 }

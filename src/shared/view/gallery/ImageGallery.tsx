@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@shared/icon/Icons';
+import { useAppFrame } from '../layout/screenSize';
 import { CarouselFlatlist } from '../pager/CarouselFlatlist';
 import { ImageView } from '../person/ImageView';
 import { PressableScaleView } from '../press/PressableScaleView';
@@ -15,7 +16,7 @@ export interface ImageGalleryProps {
   images: readonly string[];
   /** Left free on each side of an image. */
   spaceHorizontal?: number;
-  /** One carousel page; the window width by default. */
+  /** One carousel page; by default the gallery's own width (the app's frame until measured). */
   widthPhoto?: number;
   snapToInterval?: number;
   isVisiblePaginationDot?: boolean;
@@ -26,8 +27,6 @@ export interface ImageGalleryProps {
   /** Drawn after the image of that address. */
   renderImageExtra?: (url: string) => ReactNode;
 }
-
-const noPlaceholder = () => null;
 
 /** A paged strip of rounded pictures; a press opens the viewer at the page scrolled to. */
 export const ImageGallery = observer(function ImageGallery({
@@ -42,11 +41,14 @@ export const ImageGallery = observer(function ImageGallery({
   renderImageExtra,
 }: ImageGalleryProps) {
   const { colors, spacing } = useAppTheme();
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   const insets = useSafeAreaInsets();
   const [isOpen, setOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
-  const pageWidth = widthPhoto ?? window.width;
+  // Its pages are as wide as the gallery is laid out: placed in a padded column, a page as wide as
+  // the frame would run past the column's edge.
+  const [ownWidth, setOwnWidth] = useState<number | undefined>(undefined);
+  const pageWidth = widthPhoto ?? ownWidth ?? frame.width;
   const size = galleryImageSize(pageWidth, spaceHorizontal, spacing);
   const photoList = images.map((url) => ({ url }));
   return (
@@ -54,7 +56,8 @@ export const ImageGallery = observer(function ImageGallery({
       <CarouselFlatlist
         data={images}
         width={pageWidth}
-        snapToInterval={snapToInterval}
+        snapToInterval={snapToInterval ?? pageWidth}
+        onLayout={(event) => setOwnWidth(event.nativeEvent.layout.width)}
         isVisiblePaginationDot={isVisiblePaginationDot}
         indexScroll={activeIndex}
         setActiveIndex={setActiveIndex}
@@ -63,11 +66,7 @@ export const ImageGallery = observer(function ImageGallery({
         renderItem={({ item, index }) => (
           <View style={{ alignItems: 'center' }}>
             <PressableScaleView testID={`gallery.image.${index}`} onPress={() => setOpen(true)}>
-              <ImageView
-                uri={item}
-                renderPlaceholder={noPlaceholder}
-                style={[{ ...size, borderRadius: spacing[4] }, style]}
-              />
+              <ImageView uri={item} style={[{ ...size, borderRadius: spacing[4] }, style]} />
             </PressableScaleView>
             {renderImageExtra?.(item)}
           </View>

@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
 import { useStrings } from '@shared/locale/useStrings';
+import { useEscapeKey } from '../interaction/useEscapeKey';
+import { useAppFrame } from '../layout/screenSize';
 import { PressableView } from '../press/PressableView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PhotoCloseButton, PhotoPositionText } from './PhotoViewerParts';
@@ -30,7 +25,7 @@ function useArrowKeys(active: boolean, step: (by: number) => void): void {
 }
 
 /**
- * The browser's viewer: one picture fitted to the window, previous and next buttons and the arrow
+ * The browser's viewer: one picture fitted to the app's frame, previous and next buttons and the arrow
  * keys, the position text and the close button; Escape closes it. No zoom.
  */
 export const PhotoViewerModal = observer(function PhotoViewerModal({
@@ -46,7 +41,7 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
 }: PhotoViewerModalProps) {
   const { spacing } = useAppTheme();
   const strings = useStrings();
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   const count = photoList.length;
   const [shown, setShown] = useState(index);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
@@ -61,6 +56,8 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
   const step = (by: number) =>
     setShown((current) => Math.min(Math.max(current + by, 0), Math.max(count - 1, 0)));
   useArrowKeys(visible, step);
+  // The modal window closes itself on Escape; what lies under it stays.
+  useEscapeKey(visible);
 
   const url = photoList[position]?.url;
   const arrow = (by: -1 | 1) => {
@@ -92,7 +89,7 @@ export const PhotoViewerModal = observer(function PhotoViewerModal({
             key={url}
             source={{ uri: url }}
             resizeMode="contain"
-            style={{ width: window.width, height: window.height }}
+            style={{ width: frame.width, height: frame.height }}
             onLoadEnd={() => setLoadedUrl(url)}
           />
         ) : null}

@@ -83,8 +83,10 @@ export function SearchView({
           onFocus={() => focusChanged(true)}
           onBlur={() => focusChanged(false)}
           style={[
-            // The box is the field: no focus outline of the browser's around the text.
-            { flex: 1, marginStart: 10, outlineStyle: 'solid', outlineWidth: 0 },
+            // The box is the field: no focus outline of the browser's around the text. A browser's
+            // input is some 20 letters wide at least: without a zero minimum the icon would give
+            // way to it once the cancel action takes its part of the row.
+            { flex: 1, minWidth: 0, marginStart: 10, outlineStyle: 'solid', outlineWidth: 0 },
             Platform.OS === 'android' && { paddingVertical: 0 },
             textStyles,
           ]}

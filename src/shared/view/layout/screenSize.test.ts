@@ -1,4 +1,4 @@
-import { measureScreenSize } from './screenSize';
+import { appFrameOf, measureScreenSize } from './screenSize';
 
 const monitor = { width: 1920, height: 1080 };
 
@@ -34,5 +34,15 @@ describe('measureScreenSize', () => {
     ],
   ])('%s', (_, platform, screen, window, expected) => {
     expect(measureScreenSize(platform, screen, window)).toEqual(expected);
+  });
+});
+
+describe('appFrameOf', () => {
+  it.each([
+    ['a desktop browser: the centred column', 'web', { width: 1280, height: 800 }, 430, 800],
+    ['a narrow browser: the window', 'web', { width: 375, height: 812 }, 375, 812],
+    ['a tablet: the window, wider than the column', 'ios', { width: 820, height: 1180 }, 820, 1180],
+  ])('%s', (_, platform, window, width, height) => {
+    expect(appFrameOf(platform, window)).toEqual({ width, height });
   });
 });

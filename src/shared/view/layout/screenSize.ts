@@ -1,6 +1,10 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '@shared/platform/deviceInfo';
+
+// The one place that reads the window: every view sizes itself from the app's frame below, which
+// in a browser is narrower than the window.
 
 export interface ScreenSize {
   screenWidth: number;
@@ -9,7 +13,8 @@ export interface ScreenSize {
   windowHeight: number;
 }
 
-interface Size {
+/** The box the app is drawn in, in points. */
+export interface AppFrame {
   width: number;
   height: number;
 }
@@ -18,17 +23,30 @@ interface Size {
 export const webColumnWidth = 430;
 
 /**
- * The sizes the layout is drawn for. A phone's screen is the app's; in a browser the "screen" is
- * the monitor, so there the app's screen is its window, no wider than the column it is laid out in.
+ * The app's frame in a window: on a phone the window itself; in a browser the centred column the
+ * app is laid out in, as high as the window and no wider than `webColumnWidth`.
  */
-export function measureScreenSize(platform: string, screen: Size, window: Size): ScreenSize {
+export function appFrameOf(platform: string, window: AppFrame): AppFrame {
+  if (platform !== 'web') return { width: window.width, height: window.height };
+  return { width: Math.min(window.width, webColumnWidth), height: window.height };
+}
+
+/**
+ * The sizes the layout is drawn for. A phone's screen is the app's; in a browser the "screen" is
+ * the monitor, so there the app's screen is its frame.
+ */
+export function measureScreenSize(
+  platform: string,
+  screen: AppFrame,
+  window: AppFrame,
+): ScreenSize {
   if (platform === 'web') {
-    const width = Math.min(window.width, webColumnWidth);
+    const frame = appFrameOf(platform, window);
     return {
-      screenWidth: width,
-      screenHeight: window.height,
-      windowWidth: width,
-      windowHeight: window.height,
+      screenWidth: frame.width,
+      screenHeight: frame.height,
+      windowWidth: frame.width,
+      windowHeight: frame.height,
     };
   }
   return {
@@ -41,7 +59,10 @@ export function measureScreenSize(platform: string, screen: Size, window: Size):
 
 let measured: ScreenSize | undefined;
 
-/** Read once, at first need: rotations and window resizes are not followed. */
+/**
+ * The sizes at first need, for the theme's scale and the like: rotations and window resizes are
+ * not followed (views that must follow them read `useAppFrame`).
+ */
 export function getScreenSize(): ScreenSize {
   measured ??= measureScreenSize(
     deviceInfo.platform,
@@ -49,4 +70,10 @@ export function getScreenSize(): ScreenSize {
     Dimensions.get('window'),
   );
   return measured;
+}
+
+/** The app's frame now, following rotations and window resizes. */
+export function useAppFrame(): AppFrame {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => appFrameOf(deviceInfo.platform, { width, height }), [width, height]);
 }

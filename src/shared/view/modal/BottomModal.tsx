@@ -1,15 +1,17 @@
 import {
   BottomSheetModal as KitSheet,
-  BottomSheetScrollView,
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { useSheetPresentation } from './useSheetPresentation';
@@ -31,8 +33,8 @@ const maxHeightShare = 0.9;
 
 /**
  * A sheet fitted to its content over the whole screen. It opens once running interactions (a screen
- * transition) have finished; a flag cleared before then leaves it closed. The overlay, a drag and
- * the hardware back button close it; each close is reported once.
+ * transition) have finished; a flag cleared before then leaves it closed. The overlay, a drag,
+ * the hardware back button and Escape close it; each close is reported once.
  */
 export const BottomModal = observer(function BottomModal({
   FooterComponent,
@@ -42,12 +44,13 @@ export const BottomModal = observer(function BottomModal({
   children,
 }: BottomModalProps) {
   const { duration } = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   const { top } = useSafeAreaInsets();
   const sheet = useRef<KitSheet>(null);
   const onClosed = useSheetPresentation(sheet, isVisible, onDismiss, { deferOpening: true });
   const animationConfigs = useBottomSheetTimingConfigs({ duration: duration[2] });
   useHardwareBack(isVisible, () => sheet.current?.dismiss());
+  useEscapeKey(isVisible, () => sheet.current?.dismiss());
   return (
     <KitSheet
       ref={sheet}
@@ -60,11 +63,11 @@ export const BottomModal = observer(function BottomModal({
       onDismiss={onClosed}
     >
       {/* The footer stands in the flow below the content, so the two never overlap; content taller
-          than the screen scrolls, and the footer stays in sight under it. */}
+          than the screen scrolls, and the footer stays in sight under it. The sheet takes the
+          height of this view: the kit's own scroll view would hand it the whole content's height
+          instead, and a long content would fill the screen. */}
       <BottomSheetView style={{ maxHeight: height * maxHeightShare - top }}>
-        <BottomSheetScrollView style={{ flexGrow: 0, flexShrink: 1 }}>
-          {children}
-        </BottomSheetScrollView>
+        <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>{children}</ScrollView>
         {FooterComponent ? <FooterComponent /> : null}
       </BottomSheetView>
     </KitSheet>

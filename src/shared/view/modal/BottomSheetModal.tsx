@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 
 import type { ToggleStore } from '@shared/store/request/ToggleStore';
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { renderSheetBackdrop } from './SheetBackdrop';
 import { useSheetPresentation } from './useSheetPresentation';
@@ -23,7 +24,7 @@ const backdrop = renderSheetBackdrop(0.45);
 /**
  * A tall sheet open while its store's flag is set. Dragging it down or pressing the backdrop closes
  * it; every close clears the flag. While open, the hardware back button closes it and goes no
- * further.
+ * further; so does Escape.
  */
 export const BottomSheetModal = observer(function BottomSheetModal({
   toggleStore,
@@ -34,6 +35,7 @@ export const BottomSheetModal = observer(function BottomSheetModal({
   const isOpen = toggleStore.value;
   const onDismiss = useSheetPresentation(sheet, isOpen, toggleStore.setFalse);
   useHardwareBack(isOpen, toggleStore.setFalse);
+  useEscapeKey(isOpen, toggleStore.setFalse);
   return (
     <KitSheet
       ref={sheet}

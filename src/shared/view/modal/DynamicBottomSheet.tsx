@@ -8,6 +8,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
+import { useEscapeKey } from '../interaction/useEscapeKey';
 import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -30,8 +31,8 @@ export interface DynamicBottomSheetProps extends Omit<
 const backdrop = renderSheetBackdrop();
 
 /**
- * A sheet exactly as tall as its content, open while `isVisible` is set. Dragging it down or
- * pressing the backdrop closes it; each close is reported once through `onRequestClose`.
+ * A sheet exactly as tall as its content, open while `isVisible` is set. Dragging it down,
+ * pressing the backdrop or Escape closes it; each close is reported once through `onRequestClose`.
  */
 export const DynamicBottomSheet = observer(function DynamicBottomSheet({
   children,
@@ -44,6 +45,7 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
   const { colors, spacing } = useAppTheme();
   const sheet = useRef<KitSheet>(null);
   const onDismiss = useSheetPresentation(sheet, isVisible, onRequestClose);
+  useEscapeKey(isVisible, () => sheet.current?.dismiss());
   return (
     <KitSheet
       ref={sheet}

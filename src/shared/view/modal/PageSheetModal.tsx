@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, View } from 'react-native';
 
-export interface PageSheetModalProps {
-  /** Laid over a centred alignment. */
-  style?: StyleProp<ViewStyle>;
-  isVisible: boolean;
-  onRequestClose: () => void;
-  children?: ReactNode;
-}
+import type { PageSheetModalProps } from './PageSheetModalProps';
+import { useReportOnce } from './useReportOnce';
+
+export type { PageSheetModalProps } from './PageSheetModalProps';
 
 /**
  * The platform's modal window sliding in from below: a page sheet on iOS, the whole screen on
- * Android and in the browser. The back button, Escape and the iOS swipe-away each report the
- * close once per opening.
+ * Android. The back button and the iOS swipe-away each report the close once per opening.
  */
 export const PageSheetModal = observer(function PageSheetModal({
   style,
@@ -21,15 +16,7 @@ export const PageSheetModal = observer(function PageSheetModal({
   onRequestClose,
   children,
 }: PageSheetModalProps) {
-  const reported = useRef(false);
-  useEffect(() => {
-    if (isVisible) reported.current = false;
-  }, [isVisible]);
-  const report = () => {
-    if (reported.current) return;
-    reported.current = true;
-    onRequestClose();
-  };
+  const report = useReportOnce(isVisible, onRequestClose);
   return (
     <Modal
       visible={isVisible}
@@ -38,9 +25,7 @@ export const PageSheetModal = observer(function PageSheetModal({
       onRequestClose={report}
       onDismiss={report}
     >
-      <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
-        {children}
-      </View>
+      <View style={[{ flex: 1, justifyContent: 'center' }, style]}>{children}</View>
     </Modal>
   );
 });

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { AxiosError } from 'axios';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
 import { HttpError } from '@shared/http/HttpError';
+import { EntityValidationError } from '@shared/mapping/EntityValidationError';
+import { CardPaymentError } from '@shared/platform/cardPayments/CardPaymentError';
+import { DeveloperError } from '@shared/utils/DeveloperError';
 import { logger } from '@shared/logger';
 import { RecordingLinks } from '@shared/platform/links/RecordingLinks';
 import { getSharedStores } from '@shared/store/useSharedStores';
@@ -29,24 +33,48 @@ function recordingHost() {
 }
 
 describe('error titles', () => {
-  it.each([
-    ['Not Found', 'Не найдено'],
-    ['Error', 'Ошибка'],
-    ['Unknown Error', 'Неизвестная ошибка'],
-    ['Unauthorized', 'Unauthorized'],
-    ['', 'Ошибка'],
-    ['  not found ', 'Не найдено'],
-  ])('a backend error named %j is titled %j, its message below', (name, title) => {
-    expect(errorNotice(new HttpError(name, 'details', '1', 400), strings.errors)).toEqual({
-      message: title,
-      description: 'details',
-    });
+  const axiosFailure = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  // Every kind of failure that reaches a toast: the backend's errors by name, then what the app
+  // itself throws. Each is titled in Russian.
+  it.each<[string, unknown, string]>([
+    ['backend "Not Found"', new HttpError('Not Found', 'details', '1', 404), 'Не найдено'],
+    ['backend "Error"', new HttpError('Error', 'details', '1', 400), 'Ошибка'],
+    ['backend "Bad Request"', new HttpError('Bad Request', 'details', '1', 400), 'Ошибка запроса'],
+    [
+      'backend "No Acceptable"',
+      new HttpError('No Acceptable', 'details', '1', 406),
+      'Не применимо',
+    ],
+    [
+      'backend "Unknown Error"',
+      new HttpError('Unknown Error', 'details', '', 0),
+      'Неизвестная ошибка',
+    ],
+    ['backend, padded name', new HttpError('  not found ', 'details', '1', 404), 'Не найдено'],
+    ['backend, blank name', new HttpError('', 'details', '1', 400), 'Ошибка'],
+    [
+      'backend, a name without a title',
+      new HttpError('Unauthorized', 'details', '1', 401),
+      'Ошибка',
+    ],
+    ['a refused code (plain error)', new Error('Неверный код'), 'Ошибка'],
+    ['no connection', axiosFailure, 'Ошибка'],
+    ['a card payment', new CardPaymentError('Оплата не прошла', 'failed'), 'Ошибка'],
+    ['an answer of a wrong shape', new EntityValidationError([]), 'Ошибка'],
+    ['a call in a wrong state', new DeveloperError('Should send phone before code'), 'Ошибка'],
+    ['a script fault', new TypeError('x is undefined'), 'Ошибка'],
+    ['a thrown text', 'timeout', 'Ошибка'],
+  ])('%s is titled %j', (_, failure, title) => {
+    expect(errorNotice(failure, strings.errors).message).toBe(title);
   });
 
-  it('any other error is titled by its name', () => {
-    expect(errorNotice(new TypeError('x is undefined'), strings.errors)).toEqual({
-      message: 'TypeError',
-      description: 'x is undefined',
+  it('keeps the failure’s own message below the title', () => {
+    expect(
+      errorNotice(new HttpError('Not Found', 'Клуб не найден', '1', 404), strings.errors),
+    ).toEqual({ message: 'Не найдено', description: 'Клуб не найден' });
+    expect(errorNotice(new Error('Неверный код'), strings.errors)).toEqual({
+      message: 'Ошибка',
+      description: 'Неверный код',
     });
   });
 });

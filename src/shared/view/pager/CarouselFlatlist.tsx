@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
   View,
-  useWindowDimensions,
   type FlatListProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PaginationView } from './PaginationView';
 
@@ -40,6 +41,19 @@ export interface CarouselFlatlistProps<T> extends Omit<
 
 const ownKey = (item: unknown) => String(item);
 
+interface CellProps extends Pick<ViewProps, 'style' | 'onLayout'> {
+  children?: ReactNode;
+}
+
+/** A list cell that takes the row's height: the row is as tall as its tallest card. */
+function StretchedCell({ style, onLayout, children }: CellProps) {
+  return (
+    <View style={[style, { flexGrow: 1 }]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 /** A horizontal, snapping list of cards that reports its active index, with dots under it. */
 export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
   data = [],
@@ -53,8 +67,8 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
   ...listProps
 }: CarouselFlatlistProps<T>) {
   const { spacing } = useAppTheme();
-  const window = useWindowDimensions();
-  const snap = snapToInterval ?? window.width;
+  const frame = useAppFrame();
+  const snap = snapToInterval ?? frame.width;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveIndex(carouselIndex(event.nativeEvent.contentOffset.x, snap));
   const getItemLayout = useCallback(
@@ -62,10 +76,14 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
     [width],
   );
   // Each page holds half a gap on either side, so a card and its gap take `width` and the first
-  // card stands spacing[5] from the start; the browser snaps to page starts.
+  // card stands spacing[5] from the start; the browser snaps to page starts. A card's box is as
+  // tall as the row (its tallest card): a card that fills it keeps the dots right under it.
   const drawItem = (info: ListRenderItemInfo<T>) => (
-    <View style={{ width, paddingHorizontal: spacing[5] }}>
-      <View testID="carousel.card" style={{ width: width - spacing[10], maxHeight: 450 }}>
+    <View style={{ width, flexGrow: 1, paddingHorizontal: spacing[5] }}>
+      <View
+        testID="carousel.card"
+        style={{ width: width - spacing[10], maxHeight: 450, flexGrow: 1 }}
+      >
         {renderItem?.(info)}
       </View>
     </View>
@@ -87,6 +105,7 @@ export const CarouselFlatlist = observer(function CarouselFlatlist<T>({
         getItemLayout={getItemLayout}
         keyExtractor={ownKey}
         onScroll={onScroll}
+        CellRendererComponent={StretchedCell}
         {...listProps}
         data={data}
         renderItem={drawItem}

@@ -2,12 +2,16 @@ import {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useWheelPaging } from '../interaction/useWheelPaging';
+import { useAppFrame } from '../layout/screenSize';
 
 export interface PagerPage {
   key: string;
@@ -38,7 +42,8 @@ const noTabBar = () => null;
 
 /**
  * Horizontal pages, one shown at a time, moved by swipes or by `setPage`. The native pager on
- * phones, the tab view's own pager in the browser (where only fast swipes turn a page).
+ * phones, the tab view's own pager in the browser (where only fast swipes turn a page, and a
+ * sideways wheel or trackpad swipe turns one too).
  */
 export function Pager({
   pages,
@@ -49,7 +54,7 @@ export function Pager({
   style,
   ref,
 }: PagerProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [index, setIndex] = useState(initialPage);
   const select = useCallback(
     (page: number) => {
@@ -72,16 +77,24 @@ export function Pager({
     },
     [pages, mountedAround, shown],
   );
+  const box = useRef<View>(null);
+  useWheelPaging(box, swipeEnabled, (step) => {
+    const next = shown + step;
+    if (next >= 0 && next < routes.length) select(next);
+  });
   return (
-    <TabView
-      navigationState={{ index: shown, routes }}
-      renderScene={renderScene}
-      renderTabBar={noTabBar}
-      onIndexChange={select}
-      swipeEnabled={swipeEnabled}
-      overScrollMode="always"
-      initialLayout={{ width }}
-      style={style}
-    />
+    // As the tab view itself lays out: filling its parent unless the caller's style says otherwise.
+    <View ref={box} style={[{ flex: 1, overflow: 'hidden' }, style]}>
+      <TabView
+        navigationState={{ index: shown, routes }}
+        renderScene={renderScene}
+        renderTabBar={noTabBar}
+        onIndexChange={select}
+        swipeEnabled={swipeEnabled}
+        overScrollMode="always"
+        initialLayout={{ width }}
+        style={{ flex: 1 }}
+      />
+    </View>
   );
 }

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { afterInteractions } from '../interaction/afterInteractions';
+import { useAppFrame } from '../layout/screenSize';
 
 export interface RouteSwitchViewProps {
   activeIndex?: number;
@@ -26,13 +21,18 @@ export const RouteSwitchView = observer(function RouteSwitchView({
   style,
   children,
 }: RouteSwitchViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const scroll = useRef<ScrollView>(null);
   const [heights, setHeights] = useState<Record<number, number>>({});
 
+  // A new page slides in; a new width (a rotation, a resized window) puts the page in place at
+  // once, where an animated scroll would be cut short by the relayout and leave it half turned.
+  const shownWidth = useRef(width);
   useEffect(() => {
+    const resized = shownWidth.current !== width;
+    shownWidth.current = width;
     const move = afterInteractions(() =>
-      scroll.current?.scrollTo({ x: activeIndex * width, animated: true }),
+      scroll.current?.scrollTo({ x: activeIndex * width, animated: !resized }),
     );
     return move.cancel;
   }, [activeIndex, width]);

@@ -20,7 +20,8 @@ export interface ImageViewProps {
 
 /**
  * A round image over a spinner while it loads, or over a placeholder without an image. A failed
- * load keeps the placeholder for as long as the view is shown.
+ * load keeps the placeholder for as long as the view is shown; a loaded image has nothing under
+ * it, so that none shows through a picture's transparent parts.
  */
 export const ImageView = observer(function ImageView({
   uri,
@@ -41,6 +42,7 @@ export const ImageView = observer(function ImageView({
     backgroundColor: colors.backgroundCard,
   };
   const showsSpinner = typeLoader === 'loader' && !!uri && loading;
+  const isShown = !!uri && !loading && !failed;
   return (
     <View
       testID={testID}
@@ -48,7 +50,7 @@ export const ImageView = observer(function ImageView({
     >
       {showsSpinner ? (
         <ThemedActivityIndicator />
-      ) : (
+      ) : isShown ? null : (
         (renderPlaceholder?.() ?? (
           <Icons.Person color={colors.neutral} width={side} height={side} />
         ))

@@ -18,7 +18,9 @@ const ringColor = '#FA2E69';
 export const PersonView = observer(function PersonView(props: PersonViewProps) {
   const { spacing } = useAppTheme();
   const { photo, size, rating, reviewsCount, emojiRaiting = false } = props;
-  const ring = 9.5 * spacing[1];
+  const avatar = size ?? spacing[8];
+  // The ring holds the avatar: a larger avatar widens it instead of standing out of it.
+  const ring = Math.max(9.5 * spacing[1], avatar);
   return (
     <View style={[{ flexDirection: 'row' }, props.style]}>
       <CircleView
@@ -31,7 +33,7 @@ export const PersonView = observer(function PersonView(props: PersonViewProps) {
           props.containerAvatarStyle,
         ]}
       >
-        <ImageView uri={photo} size={size ?? spacing[8]} />
+        <ImageView uri={photo} size={avatar} />
       </CircleView>
       <PersonBody
         props={props}

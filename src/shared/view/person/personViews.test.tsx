@@ -27,6 +27,16 @@ describe('PersonView', () => {
     expect(screen.getByText('Имя скрыто')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the default avatar', undefined, 9.5 * spacing[1]],
+    ['an avatar larger than the ring', 13 * spacing[1], 13 * spacing[1]],
+  ])('with %s the ring holds the avatar', (_case, size, ring) => {
+    const view = render(<PersonView title="Анна" size={size} />);
+    const circle = view.UNSAFE_getByType(CircleView);
+    expect(circle.props.size).toBe(ring);
+    expect(view.UNSAFE_getByType(Icons.Person).props.width).toBeLessThanOrEqual(ring);
+  });
+
   it('draws a rating of 0 as a red star and 0, but no pill for 0 reviews', () => {
     const view = render(<PersonView title="Анна" rating={0} reviewsCount={0} />);
     expect(view.UNSAFE_getByType(Icons.Star).props.color).toBe(colors.error);

@@ -10,6 +10,7 @@ import {
 
 import { analytics } from '@shared/logger/analytics';
 import { useMemoOnce } from '../theme/useMemoOnce';
+import { wholeShadow } from '../theme/wholeShadow';
 import { scaleViewLabel } from './pressLabel';
 import { useNativeDriver } from './useNativeDriver';
 import { useOnPress } from './useOnPress';
@@ -92,7 +93,7 @@ export function PressableScaleView({
       onPressOut={interactive ? () => springTo(defaultScale) : undefined}
       onLongPress={onLongPress}
     >
-      <Animated.View style={[{ transform: [{ scale }] }, style, { opacity }]}>
+      <Animated.View style={[{ transform: [{ scale }] }, wholeShadow(style), { opacity }]}>
         {children}
       </Animated.View>
     </TouchableWithoutFeedback>

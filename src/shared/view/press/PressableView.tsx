@@ -5,6 +5,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@shared/logger/analytics';
+import { wholeShadow } from '../theme/wholeShadow';
 import { pressableViewLabel } from './pressLabel';
 import { useOnPress } from './useOnPress';
 
@@ -38,7 +39,7 @@ export function PressableView({
       activeOpacity={activeOpacity}
       onPress={onPress ? press : undefined}
       onLongPress={onLongPress}
-      style={[disabled ? { opacity: disabledOpacity } : undefined, style]}
+      style={[disabled ? { opacity: disabledOpacity } : undefined, wholeShadow(style)]}
     />
   );
 }

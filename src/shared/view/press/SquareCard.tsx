@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { wholeShadow } from '../theme/wholeShadow';
 
 export interface SquareCardProps extends ViewProps {
   /** The side as a spacing step. */
@@ -24,7 +25,7 @@ export const SquareCard = observer(function SquareCard({
   return (
     <View
       {...props}
-      style={[
+      style={wholeShadow([
         {
           width: side,
           height: side,
@@ -38,7 +39,7 @@ export const SquareCard = observer(function SquareCard({
           shadowOpacity: 0,
         },
         style,
-      ]}
+      ])}
     />
   );
 });

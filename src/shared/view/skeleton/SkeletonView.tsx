@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
 export interface SkeletonViewProps {
   height?: number;
-  /** Default the current window width. */
+  /** Default the width of the app's frame. */
   width?: number;
   marginHorizontal?: number;
   marginTop?: number;
@@ -22,7 +23,7 @@ export const SkeletonView = observer(function SkeletonView({
   style,
 }: SkeletonViewProps) {
   const { colors, spacing } = useAppTheme();
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   return (
     <SkeletonPlaceholder
       colorBackgroung={colors.lightHazy}
@@ -30,7 +31,7 @@ export const SkeletonView = observer(function SkeletonView({
       animationWidth={width}
       style={[
         {
-          width: (width ?? window.width) - 2 * marginHorizontal,
+          width: (width ?? frame.width) - 2 * marginHorizontal,
           height,
           borderRadius: spacing[2],
           marginHorizontal,

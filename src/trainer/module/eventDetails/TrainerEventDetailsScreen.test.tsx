@@ -115,8 +115,8 @@ describe('TrainerEventDetailsScreen', () => {
     await settle();
     expect(screen.getByText('Изменить статус Клиент скрыт')).toBeTruthy();
     fireEvent.press(screen.getByTestId('status-closed'));
-    expect(screen.getByTestId('selectStatus')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('selectStatus'));
+    expect(screen.getByTestId('Выбрать')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Выбрать'));
     await settle();
     expect(bed.updateStatus).not.toHaveBeenCalled();
   });
@@ -128,7 +128,7 @@ describe('TrainerEventDetailsScreen', () => {
     await settle();
     expect(bed.updateStatus).toHaveBeenCalledWith(9102, 8002, 'skipped');
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Error', description: 'Нет связи' }),
+      expect.objectContaining({ message: 'Ошибка', description: 'Нет связи' }),
     );
     expect(within(row(9102)).getByText('🔮 Не подтвержено')).toBeTruthy();
   });
@@ -139,7 +139,7 @@ describe('TrainerEventDetailsScreen', () => {
     await settle();
     expect(screen.getByText('Изменить статус Ольга Кузнецова')).toBeTruthy();
     bed.fetchEventId.mockClear();
-    fireEvent.press(screen.getByTestId('selectStatus'));
+    fireEvent.press(screen.getByTestId('Выбрать'));
     await settle();
     expect(screen.queryByText('Изменить статус Ольга Кузнецова')).toBeNull();
     expect(bed.updateStatus).not.toHaveBeenCalled();
@@ -153,7 +153,7 @@ describe('TrainerEventDetailsScreen', () => {
     bed.recordClientForEvent.mockImplementationOnce(
       (...args) => new Promise((resolve) => (answer = () => resolve(real(...args)))),
     );
-    fireEvent.press(screen.getByTestId('recordClient'));
+    fireEvent.press(screen.getByTestId('Записать клиента'));
     await settle();
     for (const id of [8005, 8006]) {
       fireEvent.press(within(screen.getByTestId(`recordClient-${id}`)).getByRole('checkbox'));
@@ -181,6 +181,6 @@ describe('TrainerEventDetailsScreen', () => {
     expect(screen.getByText('Алексей Иванов')).toBeTruthy();
     expect(screen.queryByTestId('client-9101')).toBeNull();
     expect(() => getByGestureTestId('swipeClient-9101')).toThrow();
-    expect(screen.queryByTestId('recordClient')).toBeNull();
+    expect(screen.queryByTestId('Записать клиента')).toBeNull();
   });
 });

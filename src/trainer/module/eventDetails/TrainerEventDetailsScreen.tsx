@@ -82,11 +82,7 @@ export const TrainerEventDetailsScreen = observer(function TrainerEventDetailsSc
       {manageable ? (
         <>
           <View style={{ position: 'absolute', start: spacing[4], end: spacing[4], bottom }}>
-            <PrimaryButton
-              testID="recordClient"
-              title={strings.actions.recordClient}
-              onPress={recordSheet.setTrue}
-            />
+            <PrimaryButton title={strings.actions.recordClient} onPress={recordSheet.setTrue} />
           </View>
           <ManageClientModal
             client={pressedClient}

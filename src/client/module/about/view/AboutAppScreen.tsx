@@ -60,7 +60,6 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
         <View style={[styles.centred, { gap: spacing[2] }]}>
           <TextView type="Body Small | 13px Regular">{counter.club}</TextView>
           <PrimaryButton
-            testID="buttonCheckUpdate"
             title={strings.actions.checkUpdate}
             isLoading={metadataRequest.isLoading}
             onPress={() => metadataRequest.fetch().catch(() => undefined)}
@@ -72,7 +71,6 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
       </TextView>
       {hasUpdate !== undefined && (
         <PrimaryButton
-          testID="buttonInstallUpdate"
           title={`${strings.needUpdate} ${hasUpdate}`}
           isLoading={tryInstallUpdateRequest.isLoading}
           onPress={() => codePushStore.installUpdate()}

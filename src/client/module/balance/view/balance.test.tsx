@@ -116,6 +116,17 @@ describe('BalanceScreen', () => {
     expect(screen.queryByTestId('balance.price')).toBeNull();
   });
 
+  it.each([
+    ['opened first (by its address), it loads the balance itself', false, 1],
+    ['opened after the home screen loaded it, it asks for nothing more', true, 1],
+  ])('%s', async (_case, loadedBefore, calls) => {
+    const fetchBalance = setup();
+    if (loadedBefore) await mockRoot.balanceStore.balanceRequest.fetch();
+    await open();
+    expect(fetchBalance).toHaveBeenCalledTimes(calls);
+    expect(await screen.findByTestId('balance.price')).toHaveTextContent('0 ₽');
+  });
+
   it('a pull reloads past the cache', async () => {
     const fetchBalance = setup();
     await mockRoot.balanceStore.balanceRequest.fetch();

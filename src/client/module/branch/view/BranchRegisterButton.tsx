@@ -27,7 +27,6 @@ export const BranchRegisterButton = observer(function BranchRegisterButton({
   };
   return (
     <PrimaryButton
-      testID="buttonBranchRegister"
       title={strings.actions.registration}
       isLoading={registrationRequest.isLoading}
       onPress={onPress}

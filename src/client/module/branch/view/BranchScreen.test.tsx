@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { clubTestStore } from '@test-support/clubTestStore.support';
 import { createNavigationTestRoot } from '@test-support/navigationTestRoot.support';
@@ -15,8 +15,17 @@ jest.mock('@client/store/useStores', () => ({ useStores: () => mockStores }));
 const { showMessage } = jest.requireMock('react-native-flash-message');
 const toasts = () =>
   showMessage.mock.calls.map(([options]: [{ message: string }]) => options.message);
-const isDisabled = (id: string) =>
-  screen.getByTestId(id).props.accessibilityState?.disabled === true;
+// Two buttons are titled "Зарегистрироваться", the title being their id: the club sheet's, and the
+// one under the list.
+const register = 'Зарегистрироваться';
+const sheetButton = async () => within(await screen.findByTestId('sheet')).getByTestId(register);
+const bottomButton = () => {
+  const sheet = screen.queryByTestId('sheet');
+  return screen
+    .getAllByTestId(register)
+    .find((button) => !sheet || within(sheet).queryAllByTestId(register).indexOf(button) < 0)!;
+};
+const isBottomDisabled = () => bottomButton().props.accessibilityState?.disabled === true;
 
 /** The branch screen of a newcomer who filled in the form; `currentClubId` once registered. */
 async function renderScreen({
@@ -43,10 +52,10 @@ describe('BranchScreen', () => {
   it('before a registration marks no club, offers the button on every sheet and keeps the bottom one off', async () => {
     const { app } = await renderScreen();
     expect(screen.queryByTestId(/-selected$/)).toBeNull();
-    expect(isDisabled('buttonBranchContinue')).toBe(true);
+    expect(isBottomDisabled()).toBe(true);
     for (const id of [1, 2]) {
       fireEvent.press(screen.getByTestId(`clubCard-${id}`));
-      expect(await screen.findByTestId('buttonBranchRegister')).toBeOnTheScreen();
+      expect(await sheetButton()).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('sheet.backdrop'));
       expect(screen.queryByTestId('clubDetails')).toBeNull();
     }
@@ -56,7 +65,7 @@ describe('BranchScreen', () => {
   it('registers once in the chosen club for a double press, names it and lets the member in', async () => {
     const { app, authStore } = await renderScreen();
     fireEvent.press(screen.getByTestId('clubCard-2'));
-    const button = await screen.findByTestId('buttonBranchRegister');
+    const button = await sheetButton();
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -74,9 +83,9 @@ describe('BranchScreen', () => {
     const { app, authStore } = await renderScreen({ name: '' });
     fireEvent.press(screen.getByTestId('clubCard-2'));
     await screen.findByTestId('clubDetails');
-    await act(async () => fireEvent.press(await screen.findByTestId('buttonBranchRegister')));
+    await act(async () => fireEvent.press(await sheetButton()));
     expect(app.service.sendRegistrationForm).not.toHaveBeenCalled();
-    expect(toasts()).toEqual(['Error']);
+    expect(toasts()).toEqual(['Ошибка']);
     expect(authStore.isSelectedBranch).toBe(false);
     expect(screen.getByTestId('clubDetails')).toBeOnTheScreen();
   });
@@ -85,8 +94,8 @@ describe('BranchScreen', () => {
     const { app, authStore } = await renderScreen({ currentClubId: 1 });
     expect(await screen.findByTestId('club-1-selected')).toBeOnTheScreen();
     await screen.findByText('Мирта Глен Центр');
-    expect(isDisabled('buttonBranchContinue')).toBe(false);
-    fireEvent.press(screen.getByTestId('buttonBranchContinue'));
+    expect(isBottomDisabled()).toBe(false);
+    fireEvent.press(bottomButton());
     expect(authStore.isSelectedBranch).toBe(true);
     expect(app.service.sendRegistrationForm).not.toHaveBeenCalled();
   });

@@ -50,7 +50,6 @@ export const BranchScreen = observer(function BranchScreen() {
       />
       {/* A member whose registration went through goes on with the club their profile names. */}
       <PrimaryButton
-        testID="buttonBranchContinue"
         title={strings.actions.registration}
         disabled={currentClub === undefined}
         onPress={() => authStore.setIsSelectedBranch(true)}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
@@ -22,18 +21,12 @@ export const ClubDetailsComponent = observer(function ClubDetailsComponent({
   style,
 }: ClubDetailsComponentProps) {
   const { spacing } = useAppTheme();
-  // The gallery pages across the view's own width, not the window's.
-  const [width, setWidth] = useState<number | undefined>(undefined);
   const { coordinate, site, workTime, phone, socials, description } = club;
   const latitude = coordinate?.latitude;
   const longitude = coordinate?.longitude;
   const hasPlace = typeof latitude === 'number' && typeof longitude === 'number';
   return (
-    <View
-      style={[{ gap: spacing[3] }, style]}
-      testID="clubDetails"
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={[{ gap: spacing[3] }, style]} testID="clubDetails">
       <ShortClubView name={club.name} description={club.address} photo={club.avatar} />
       {hasPlace ? <CreateRoadMapView coordinate={{ latitude, longitude }} /> : null}
       {site || workTime || phone ? (
@@ -41,7 +34,7 @@ export const ClubDetailsComponent = observer(function ClubDetailsComponent({
       ) : null}
       {socials.length > 0 ? <SocialRow items={socials} /> : null}
       {description ? <ThemedReadMoreText>{description}</ThemedReadMoreText> : null}
-      <ImageGallery images={club.images} widthPhoto={width} />
+      <ImageGallery images={club.images} />
     </View>
   );
 });

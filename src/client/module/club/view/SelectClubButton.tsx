@@ -27,7 +27,6 @@ export const SelectClubButton = observer(function SelectClubButton({
   };
   return (
     <PrimaryButton
-      testID="buttonSelectClub"
       title={strings.actions.selectThisClub}
       isLoading={changeClubRequest.isLoading}
       onPress={onPress}

@@ -151,7 +151,7 @@ describe('ChangeClubScreen', () => {
     hideLatestToast();
     expect(toasts()).toHaveLength(3);
     expect(toasts()[1]).toMatch(/news down$/);
-    expect(toasts()[2]).toBe('Error: trainers down');
+    expect(toasts()[2]).toBe('Ошибка: trainers down');
   });
 
   it('keeps the sheet open with the club when the change fails', async () => {
@@ -162,7 +162,7 @@ describe('ChangeClubScreen', () => {
     });
     await openSheet(2);
     await act(async () => fireEvent.press(screen.getByText('Выбрать этот клуб')));
-    expect(toasts()).toEqual(['Error: Unknown club']);
+    expect(toasts()).toEqual(['Ошибка: Unknown club']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('clubDetails')).toBeOnTheScreen();
     expect(screen.getByTestId('club-1-selected')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { CarouselFlatlist } from '@shared/view/pager/CarouselFlatlist';
 import { EmptyCardView, type EmptyCardViewProps } from './EmptyCardView';
 
@@ -26,21 +27,21 @@ export function PurchaseCarouselView<T extends { id: number }>({
   renderItem,
   children,
 }: PurchaseCarouselViewProps<T>) {
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
   return (
     <View
       testID={testID}
-      style={[{ width: window.width }, style]}
+      style={[{ width: frame.width }, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {items.length > 0 ? (
         <CarouselFlatlist
           data={items}
           keyExtractor={keyOf}
-          width={width ?? window.width}
-          snapToInterval={width ?? window.width}
+          width={width ?? frame.width}
+          snapToInterval={width ?? frame.width}
           indexScroll={activeIndex}
           setActiveIndex={setActiveIndex}
           renderItem={({ item }) => renderItem(item)}

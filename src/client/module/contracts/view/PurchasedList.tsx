@@ -47,7 +47,7 @@ export const PurchasedList = observer(function PurchasedList({
   style,
 }: PurchasedListProps) {
   const strings = useStrings();
-  const { colors } = useAppTheme();
+  const { colors, spacing } = useAppTheme();
   const bottom = useBottomSafeSpace() + useCurrentBottomBarHeight();
   const { showDetails, showPayment, sheets } = useContractSheets(true);
   const isShopEnabled = useIsShopEnabled();
@@ -97,7 +97,10 @@ export const PurchasedList = observer(function PurchasedList({
         stickyHeaderIndices={headers}
         ItemSeparatorComponent={VerticalSeparator}
         removeClippedSubviews={detachedRows}
-        contentContainerStyle={[list.contentContainerStyle, { paddingBottom: bottom }]}
+        contentContainerStyle={[
+          list.contentContainerStyle,
+          { paddingHorizontal: spacing[4], paddingBottom: bottom },
+        ]}
       />
       {sheets}
     </>

@@ -49,9 +49,9 @@ export const FeedComponent = observer(function FeedComponent({
 }: {
   onRefresh: () => void;
 }) {
-  const { feedStore } = useStores();
+  const { feedStore, feedLayoutStore } = useStores();
   const { layoutStore } = useSharedStores();
-  const { spacing, colors } = useAppTheme();
+  const { spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
   const render = useFeedRender();
   const [cells, stickyHeaders] = feedStore.cells;
@@ -72,14 +72,16 @@ export const FeedComponent = observer(function FeedComponent({
         showsVerticalScrollIndicator={false}
         windowSize={5}
         removeClippedSubviews={platform.removeClippedSubviews}
-        style={{
-          backgroundColor: colors.backgroundScreen,
-          borderTopLeftRadius: spacing[4],
-          borderTopRightRadius: spacing[4],
-        }}
+        // The sheet's rounded background shows through: a background of the list's own would
+        // be drawn with square corners by the browser under its sticky headers.
+        style={{ borderTopLeftRadius: spacing[4], borderTopRightRadius: spacing[4] }}
         contentContainerStyle={{
           paddingTop: spacing[2],
-          paddingBottom: spacing[2] + layoutStore.tabBarHeight + platform.bottomInset,
+          paddingBottom:
+            spacing[2] +
+            layoutStore.tabBarHeight +
+            platform.bottomInset +
+            feedLayoutStore.belowScreen,
         }}
       />
     </FeedBottomSheet>

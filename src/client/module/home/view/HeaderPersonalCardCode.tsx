@@ -24,11 +24,7 @@ export const HeaderPersonalCardCode = observer(function HeaderPersonalCardCode({
       }}
     >
       <TextView type="H2 | 20px Medium">{strings.barcode}</TextView>
-      <PrimaryInverseButton
-        testID="cardNumber"
-        title={`№${value}`}
-        style={{ paddingHorizontal: spacing[4] }}
-      />
+      <PrimaryInverseButton title={`№${value}`} style={{ paddingHorizontal: spacing[4] }} />
     </View>
   );
 });

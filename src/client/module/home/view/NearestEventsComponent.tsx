@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { ReservationComponent } from '@client/module/schedule/view/ReservationComponent';
 import { useStores } from '@client/store/useStores';
 import { useStrings } from '@shared/locale/useStrings';
 import type { ReservationEntity } from '@shared/model/reservation/ReservationEntity';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
 import { EmptyView } from '@shared/view/list/EmptyView';
 import { useCells } from '@shared/view/list/useCells';
@@ -32,7 +32,7 @@ const keys: CellKeyMap<NearestItem> = {
 
 function NearestSkeleton() {
   const { colors, spacing } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <SkeletonPlaceholder
       style={{ height: 3 * spacing[10], borderRadius: spacing[3] }}
@@ -43,8 +43,11 @@ function NearestSkeleton() {
   );
 }
 
+// Every card as tall as the carousel's tallest, so that the dots stand right under the one shown.
+const fill = { flexGrow: 1 };
+
 const render: CellRenderMap<NearestItem> = {
-  event: ({ value }) => <ReservationComponent item={value} />,
+  event: ({ value }) => <ReservationComponent item={value} style={fill} cardStyle={fill} />,
   skeleton: () => <NearestSkeleton />,
 };
 
@@ -53,7 +56,7 @@ export const NearestEventsComponent = observer(function NearestEventsComponent()
   const { myRecordsStore } = useStores();
   const strings = useStrings();
   const { spacing } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [activeIndex, setActiveIndex] = useState(0);
   const { items, renderItem, keyExtractor } = useCells(
     nearestItems(myRecordsStore.nearestRequest),

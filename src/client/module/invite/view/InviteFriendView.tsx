@@ -36,7 +36,6 @@ export const InviteFriendView = observer(function InviteFriendView({
         </>
       ) : null}
       <PrimaryButton
-        testID="buttonInviteFriends"
         title={strings.actions.inviteFriends}
         style={styles.button}
         onPress={onPressInvite}

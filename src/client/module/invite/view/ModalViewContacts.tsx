@@ -46,16 +46,11 @@ export const ModalViewContacts = observer(function ModalViewContacts({
         {contact?.phoneNumbers.map((phone, index) => (
           <PrimaryInverseButton
             key={`${index}-${phone.number}`}
-            testID={`number ${phone.number}`}
             title={formatPhoneNumber(phone.number).formatted}
             onPress={() => onNumberSelected(contact, phone.number)}
           />
         ))}
-        <PrimaryButton
-          testID="buttonCancelNumber"
-          title={strings.actions.cancel}
-          onPress={onDismiss}
-        />
+        <PrimaryButton title={strings.actions.cancel} onPress={onDismiss} />
       </View>
     </BottomModal>
   );

@@ -128,7 +128,7 @@ describe('ContactListScreen', () => {
     expect(await screen.findByTestId('numberChooser')).toBeOnTheScreen();
     expect(screen.getByText('Выберите номер, на который отправить приглашение')).toBeOnTheScreen();
     expect(screen.getByText('Отменить')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('number +7 495 111-22-33')));
+    await act(async () => fireEvent.press(screen.getByTestId('+7 495 111 22 33')));
     expect(invited).toEqual([{ phone: '+7 495 111-22-33', name: 'Борис Кузнецов' }]);
     expect(share.shared).toEqual([message('Мирта Глен Центр', '+7 495 111-22-33')]);
   });
@@ -149,7 +149,7 @@ describe('ContactListScreen', () => {
   it('shows a refused invitation as an error and opens no share sheet', async () => {
     const { share } = await renderScreen({ inviteFails: true });
     await press('Анна Смирнова');
-    expect(toasts()).toEqual(['Error: Invite refused']);
+    expect(toasts()).toEqual(['Ошибка: Invite refused']);
     expect(share.shared).toEqual([]);
   });
 

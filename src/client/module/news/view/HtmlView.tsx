@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { logger } from '@shared/logger';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { hasOpenableScheme, linkScheme } from '@shared/view/notify/openLink';
 import { useOpenLink } from '@shared/view/notify/useOpenLink';
 
@@ -20,7 +21,7 @@ export interface HtmlViewProps {
  * is dropped with a warning.
  */
 export const HtmlView = observer(function HtmlView({ text, textStyle }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const openLink = useOpenLink();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({

@@ -1,13 +1,13 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@client/store/useStores';
 import { Icons } from '@shared/icon/Icons';
 import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
-import { getScreenSize } from '@shared/view/layout/screenSize';
+import { getScreenSize, useAppFrame } from '@shared/view/layout/screenSize';
 import { statusBarHeight } from '@shared/view/layout/statusBarHeight';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { PressableScaleView } from '@shared/view/press/PressableScaleView';
@@ -43,7 +43,7 @@ export const NewsItemScreen = observer(function NewsItemScreen({
   const theme = useAppTheme();
   const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const bottomSpace = useBottomSafeSpace() + spacing[4];
   const bodyStyle = useTextStyle(theme, 'Body Text | 15px Regular', 'primary', {
     color: colors.darkDeep,

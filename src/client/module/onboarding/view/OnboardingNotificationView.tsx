@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
 import { useStrings } from '@shared/locale/useStrings';
 import { deviceInfo as platformDeviceInfo } from '@shared/platform/deviceInfo';
 import type { DeviceInfo } from '@shared/platform/deviceInfo/DeviceInfo';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { TextView } from '@shared/view/text/TextView';
 import { shadow } from '@shared/view/theme/shadow';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -21,7 +22,7 @@ export const OnboardingNotificationView = observer(function OnboardingNotificati
 }: OnboardingNotificationViewProps) {
   const { onboarding } = useStrings();
   const { colors, spacing } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   return (
     <View
       testID="onboardingNotification"

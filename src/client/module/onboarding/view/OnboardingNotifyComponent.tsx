@@ -18,7 +18,8 @@ export const OnboardingNotifyComponent = observer(function OnboardingNotifyCompo
       description={strings.onboardingNotify}
       illustrationStyle={{ paddingTop: spacing[10], paddingBottom: spacing[25] }}
     >
-      <AnimatedFloatCard animatedXFrom={0} animatedXTo={8} style={{ top: '-20%' }}>
+      {/* High enough for its whole block, button too, to stand above the notification card. */}
+      <AnimatedFloatCard animatedXFrom={0} animatedXTo={8} style={{ top: '-75%' }}>
         <OnboardingInviteFriendView />
       </AnimatedFloatCard>
       <AnimatedFloatCard

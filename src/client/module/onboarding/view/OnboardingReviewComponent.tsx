@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ReviewCardView } from '@shared/module/trainer/view/ReviewCardView';
 import { TrainerWithImageComponent } from '@client/module/trainers/view/TrainerWithImageComponent';
 import { useStrings } from '@shared/locale/useStrings';
 import { PersonEntity } from '@shared/model/person/PersonEntity';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { shadow } from '@shared/view/theme/shadow';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useOnboardingTrainer } from '../useOnboardingTrainer';
@@ -16,7 +17,7 @@ import { OnboardingPage } from './OnboardingPage';
 export const OnboardingReviewComponent = observer(function OnboardingReviewComponent() {
   const strings = useStrings();
   const { colors, spacing } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const trainers = useOnboardingTrainer();
   const { onboardingReviewDescription, onboardingReviewUserName } = strings;
   const review = useMemo(
@@ -40,7 +41,9 @@ export const OnboardingReviewComponent = observer(function OnboardingReviewCompo
         animatedXFrom={0}
         animatedXTo={5}
         duration={3000}
-        style={{ top: '-24%', transform: [{ scale: 0.7 }, { rotate: '4deg' }] }}
+        // Higher than the review card by the trainers' portraits, so that their names stay in
+        // sight above it.
+        style={{ top: '-80%', transform: [{ scale: 0.7 }, { rotate: '4deg' }] }}
       >
         <View style={{ flexDirection: 'row', gap: spacing[5] }}>
           {trainers.map((trainer, index) => (

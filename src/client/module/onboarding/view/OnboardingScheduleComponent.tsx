@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { EventView } from '@client/module/schedule/view/EventView';
 import { dateToString } from '@shared/locale/dateToString';
@@ -9,6 +8,7 @@ import { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore
 import { CalendarHeaderControlView } from '@shared/view/calendar/CalendarHeaderControlView';
 import { DayComponent } from '@shared/view/calendar/DayComponent';
 import { WeekCalendarThemed } from '@shared/view/calendar/WeekCalendarThemed';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useOnboardingEvents } from '../useOnboardingEvents';
 import { AnimatedFloatCard } from './AnimatedFloatCard';
@@ -20,7 +20,7 @@ const never = () => false;
 export const OnboardingScheduleComponent = observer(function OnboardingScheduleComponent() {
   const strings = useStrings();
   const { spacing } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const [selection] = useState(() => new SingleSelectionStore(dateToString(new Date())));
   const [first, second] = useOnboardingEvents();
   return (

@@ -80,7 +80,6 @@ export const SelectAccountComponent = observer(function SelectAccountComponent({
         )}
       />
       <PrimaryButton
-        testID="buttonSelectAccount"
         title={
           selected?.isCurrentUser === true
             ? strings.actions.stayOnCurrentProfile

@@ -58,7 +58,9 @@ async function renderScreen(switchFails = false) {
   return { navigation, store: mockSelectAccountStore };
 }
 
-const button = () => screen.getByTestId('buttonSelectAccount');
+// The button's title is its id: it names the choice.
+const button = () =>
+  screen.queryByTestId('Использовать текущий профиль') ?? screen.getByTestId('Семейный аккаунт');
 const { showMessage } = jest.requireMock('react-native-flash-message');
 const { primary } = getSharedStores().themeStore.colors;
 

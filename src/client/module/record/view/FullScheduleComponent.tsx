@@ -95,7 +95,12 @@ export const FullScheduleComponent = observer(function FullScheduleComponent({
         </ReadMoreText>
       ) : null}
       {item.images.length > 0 ? (
-        <ImageGallery images={item.images} spaceHorizontal={spacing[4]} />
+        // From edge to edge: its pages keep the pictures in line with the blocks.
+        <ImageGallery
+          images={item.images}
+          spaceHorizontal={spacing[4]}
+          rootStyle={{ marginHorizontal: -spacing[4] }}
+        />
       ) : null}
     </DecoratorView>
   );

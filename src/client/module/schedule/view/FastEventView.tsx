@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useWindowDimensions } from 'react-native';
 
 import { useStores } from '@client/store/useStores';
 import type { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { useNavigation } from '@shared/view/navigation/useNavigation';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { createEventViewProps } from './createEventViewProps';
@@ -21,7 +21,7 @@ export const FastEventView = observer(function FastEventView({
 }: FastEventViewProps) {
   const { scheduleStore } = useStores();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { spacing } = useAppTheme();
   const event = scheduleStore.scheduleById.get(item);
   if (!event) return null;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { EventPrivacyType } from '@shared/enums/EventPrivacyType';
 import { ReservationStatus } from '@shared/model/event/ReservationStatus';
@@ -11,11 +12,15 @@ import { UserReservationStatusBadge } from './UserReservationStatusBadge';
 
 export interface ReservationComponentProps {
   item: ReservationEntity;
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
 }
 
 /** One booking of the member as an event card with the booking's status. */
 export const ReservationComponent = observer(function ReservationComponent({
   item,
+  style,
+  cardStyle,
 }: ReservationComponentProps) {
   const navigation = useNavigation();
   const props = useMemo(
@@ -27,6 +32,8 @@ export const ReservationComponent = observer(function ReservationComponent({
   return (
     <EventView
       {...props}
+      style={style}
+      cardStyle={cardStyle}
       disabled={item.type === EventPrivacyType.Personal && status === ReservationStatus.Refused}
       renderBadgeStatus={() =>
         status ? <UserReservationStatusBadge period={props.datePeriod} status={status} /> : null

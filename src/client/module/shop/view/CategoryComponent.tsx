@@ -52,7 +52,6 @@ export const CategoryComponent = observer(function CategoryComponent({
         category.id === chosenId ? (
           <PrimaryButton
             key={category.id}
-            testID={`category.${category.id}`}
             title={cutText(category.name ?? '', chosenChipLength)}
             textColor={colors.backgroundScreen}
             textProps={text}
@@ -61,7 +60,6 @@ export const CategoryComponent = observer(function CategoryComponent({
         ) : (
           <PrimaryInverseButton
             key={category.id}
-            testID={`category.${category.id}`}
             title={category.name ?? ''}
             backgroundColor={colors.backgroundCard}
             textProps={text}

@@ -4,10 +4,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStores } from '@client/store/useStores';
 import { useStrings } from '@shared/locale/useStrings';
 import { PrimaryButton } from '@shared/view/button/PrimaryButton';
-import { PrimarySquareButton } from '@shared/view/button/PrimarySquareButton';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
+import { PressableScaleView } from '@shared/view/press/PressableScaleView';
+import { SquareArrow } from '@shared/view/press/SquareArrow';
 import { SelectableView } from '@shared/view/selectable/SelectableView';
 import { TextView } from '@shared/view/text/TextView';
+import { hitSlop } from '@shared/view/theme/hitSlop';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { PaymentStep } from '../PaymentStep';
 import { PaymentTypeView } from './PaymentTypeView';
@@ -31,13 +33,15 @@ export const SelectPaymentTypeComponent = observer(function SelectPaymentTypeCom
   return (
     <View style={[{ gap: spacing[4], paddingBottom: bottom }, style]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <PrimarySquareButton icon="ArrowBack" onPress={back} />
+        <PressableScaleView testID="paymentType.back" hitSlop={hitSlop(spacing[3])} onPress={back}>
+          <SquareArrow />
+        </PressableScaleView>
         <TextView type="Subhead | 17px SemiBold" style={{ flex: 1, textAlign: 'center' }}>
           {strings.paymentType}
         </TextView>
         {/* Keeps the title centred. */}
         <View style={{ opacity: 0 }} pointerEvents="none" aria-hidden>
-          <PrimarySquareButton icon="ArrowBack" />
+          <SquareArrow />
         </View>
       </View>
       {shopStore.availablePaymentTypes.map((type) => (

@@ -120,7 +120,7 @@ describe('ShopScreen', () => {
   it('the chosen chip is cut at 40 units without splitting an emoji; others show whole', async () => {
     await setup({ ...purchaseModules, contracts: { enable: false } });
     expect(await screen.findByText(longName)).toBeOnTheScreen();
-    await press('category.12');
+    await press(longName);
     expect(await screen.findByText(longName.slice(0, 39))).toBeOnTheScreen();
     expect(await screen.findByText('Нет доступных услуг')).toBeOnTheScreen();
     expect(screen.getByText('Обновить')).toBeOnTheScreen();
@@ -136,8 +136,8 @@ describe('ShopScreen', () => {
     await act(() => mockRoot.shopStore.serviceStudioPagination.refresh());
     expect(screen.queryByText('Йога один на один')).toBeNull();
     // Another category and back: the groups start open.
-    await press('category.12');
-    await press('category.11');
+    await press(longName);
+    await press('Персональные');
     expect(await screen.findByText('Йога один на один')).toBeOnTheScreen();
   });
 });

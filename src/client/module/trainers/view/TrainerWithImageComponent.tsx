@@ -41,11 +41,13 @@ export const TrainerWithImageComponent = observer(function TrainerWithImageCompo
             uri={item.photo}
             size={width}
             style={{ width, height: 1.25 * width, borderRadius: spacing[5] }}
+            // A portrait's stand-in, not a picture of its own: a modest glyph in the portrait's
+            // middle.
             renderPlaceholder={() => (
               <Icons.PersonTrainer
                 color={colors.neutral}
-                width={width}
-                height={width}
+                width={width / 2}
+                height={width / 2}
                 style={{ alignSelf: 'center' }}
               />
             )}

@@ -40,20 +40,22 @@ export const CodeCellView = observer(function CodeCellView({
     filled.value = withSpring(symbol ? 1 : 0, fillSpring);
   }, [symbol, filled]);
   const { backgroundCard, primary } = colors;
-  const fill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(filled.value, [0, 1], [backgroundCard, primary]),
-    shadowColor: interpolateColor(filled.value, [0, 1], [lightShadow.shadowColor, primary]),
-  }));
+  // The whole shadow goes with its animated colour: a browser draws a colour set alone as a
+  // shadow of no size.
+  const cellShadow = symbol ? filledShadow : lightShadow;
+  const fill = useAnimatedStyle(
+    () => ({
+      backgroundColor: interpolateColor(filled.value, [0, 1], [backgroundCard, primary]),
+      ...cellShadow,
+      shadowColor: interpolateColor(filled.value, [0, 1], [lightShadow.shadowColor, primary]),
+    }),
+    [cellShadow, backgroundCard, primary],
+  );
   const side = sdp(52);
   return (
     <Animated.View
       onLayout={onLayout}
-      style={[
-        styles.cell,
-        { width: side, height: side, borderRadius: spacing[3] },
-        symbol ? styles.filledShadow : lightShadow,
-        fill,
-      ]}
+      style={[styles.cell, { width: side, height: side, borderRadius: spacing[3] }, fill]}
     >
       <TextView
         testID={`code-${index}`}
@@ -66,12 +68,11 @@ export const CodeCellView = observer(function CodeCellView({
   );
 });
 
-const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  filledShadow: {
-    shadowOffset: { width: 4, height: 6 },
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    elevation: 10,
-  },
-});
+const filledShadow = {
+  shadowOffset: { width: 4, height: 6 },
+  shadowOpacity: 0.4,
+  shadowRadius: 6,
+  elevation: 10,
+};
+
+const styles = StyleSheet.create({ cell: { alignItems: 'center', justifyContent: 'center' } });

@@ -81,7 +81,7 @@ describe('PhoneComponent', () => {
     render(<PhoneComponent authStore={store} />);
     await act(async () => fireEvent.press(screen.getByText('Вход в демо-аккаунт')));
     expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Error', description: 'Demo sign-in failed' }),
+      expect.objectContaining({ message: 'Ошибка', description: 'Demo sign-in failed' }),
     );
   });
 });

@@ -74,7 +74,6 @@ export const PhoneComponent = observer(function PhoneComponent({
       />
       {authStore.isDemoAccountAllowed === true && demoLoginRequest && (
         <PrimaryInverseButton
-          testID="buttonDemoLogin"
           title={strings.demoLogin}
           isLoading={demoLoginRequest.isLoading}
           onPress={() => demoLoginRequest.fetch().catch(onError)}

@@ -123,7 +123,6 @@ export const PurchasedCardView = observer(function PurchasedCardView({
       {time ? <WorkScheduleTimeView title={time} style={{ marginBottom: spacing[4] }} /> : null}
       {status ? (
         <PrimaryInverseButton
-          testID="purchased.status"
           title={status.title}
           textColor={status.textColor}
           backgroundColor={status.backgroundColor}
@@ -142,7 +141,6 @@ export const PurchasedCardView = observer(function PurchasedCardView({
       ) : null}
       {isNotPaid && !isShopEnabled ? (
         <PrimaryButton
-          testID="purchased.unpaid"
           title={strings.serviceStatus[ServiceStatus.Unpayed]}
           backgroundColor={colors.warning}
           shadowColor="transparent"

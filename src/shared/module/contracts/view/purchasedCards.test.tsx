@@ -22,8 +22,11 @@ const service = (wire: Record<string, unknown>) =>
     PurchasedServiceEntity,
   );
 
-const status = () => screen.getByTestId('purchased.status');
-const statusText = () => within(status()).getByText(/.+/);
+/** The status button: its title, which holds the text, is its id. */
+const statusText = (text: string) =>
+  within(screen.getByTestId(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).getByText(
+    /.+/,
+  );
 
 beforeEach(() => jest.useFakeTimers({ now, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
@@ -37,8 +40,8 @@ describe('MyContractView', () => {
     ['not activated', { is_activated: false }, 'Активация при посещении', colors.warning],
   ])('%s reads its status', async (_case, wire, text, color) => {
     render(<MyContractView item={await contract(wire)} isShopEnabled />);
-    expect(statusText()).toHaveTextContent(text);
-    expect(statusText()).toHaveStyle({ color });
+    expect(statusText(text)).toHaveTextContent(text);
+    expect(statusText(text)).toHaveStyle({ color });
   });
 
   it.each([
@@ -49,7 +52,7 @@ describe('MyContractView', () => {
     [21, 'остался 21 визит'],
   ])('%i visits left read "%s"', async (visits, text) => {
     render(<MyContractView item={await contract({ visits_left: visits })} isShopEnabled />);
-    expect(statusText()).toHaveTextContent(text);
+    expect(statusText(text)).toHaveTextContent(text);
   });
 
   it.each([
@@ -76,7 +79,7 @@ describe('MyContractView', () => {
         isShopEnabled
       />,
     );
-    expect(statusText()).toHaveTextContent(text);
+    expect(statusText(text)).toHaveTextContent(text);
   });
 
   it.each([
@@ -114,8 +117,8 @@ describe('MyServiceView', () => {
     ['expired', { status: 'expired' }, 'Срок использования истёк', colors.warning],
   ])('%s reads its status', async (_case, wire, text, color) => {
     render(<MyServiceView item={await service(wire)} isShopEnabled />);
-    expect(statusText()).toHaveTextContent(text);
-    expect(statusText()).toHaveStyle({ color });
+    expect(statusText(text)).toHaveTextContent(text);
+    expect(statusText(text)).toHaveStyle({ color });
   });
 
   it('ending in 5 hours shows the pill "5 часов"', async () => {

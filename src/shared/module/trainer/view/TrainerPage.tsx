@@ -20,6 +20,7 @@ export interface TrainerPageProps {
   TrainerPageExtraComponent?: ComponentType;
   /** The tab's pull to refresh, none when not given; it is moved below the collapsible header. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Laid over the page's content, under the tab bar. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -88,7 +89,9 @@ export const TrainerPage = observer(function TrainerPage({
     <CollapsibleTabScrollView
       testID="trainer.about"
       showsVerticalScrollIndicator={false}
-      style={style}
+      // Under the tab bar: padding on the scrolling list itself would lie above the header, and
+      // the body would show through it between the header and the pinned tab bar.
+      contentStyle={style}
       refreshControl={
         refreshControl && cloneElement(refreshControl, { progressViewOffset: 6 * spacing[10] })
       }

@@ -26,7 +26,7 @@ async function atTheChoice() {
 
 const check = (key: string) =>
   within(screen.getByTestId(`branchCheck-${key}`)).getByRole('checkbox');
-const button = () => screen.getByTestId('buttonSelectClub');
+const button = () => screen.getByTestId('Выбрать клуб');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -74,7 +74,6 @@ export const ClubsScreen = observer(function ClubsScreen() {
         )}
       />
       <PrimaryButton
-        testID="buttonSelectClub"
         title={strings.actions.selectClub}
         disabled={chosen === undefined}
         onPress={confirm}

@@ -45,7 +45,7 @@ const open = async (toggle: ToggleStore) => {
 };
 const field = () => screen.getByTestId('writeComment.text');
 const pressSend = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('writeComment.send')));
+  await act(async () => fireEvent.press(screen.getByTestId('Отправить')));
 };
 
 beforeEach(() => {
@@ -81,27 +81,27 @@ describe('ClientCommentListModal', () => {
   it('an empty send shows the field error, sends nothing and stays disabled until typed', async () => {
     const { sent, toggle } = setup();
     await open(toggle);
-    fireEvent.press(screen.getByTestId('clientComments.write'));
+    fireEvent.press(screen.getByTestId('Написать комментарий'));
     expect(screen.queryByText('Поле не должно быть пустым')).toBeNull();
     await pressSend();
     expect(screen.getByText('Поле не должно быть пустым')).toBeOnTheScreen();
     expect(sent).not.toHaveBeenCalled();
-    expect(screen.getByTestId('writeComment.send')).toBeDisabled();
+    expect(screen.getByTestId('Отправить')).toBeDisabled();
     fireEvent.changeText(field(), 'Работаем над техникой');
-    expect(screen.getByTestId('writeComment.send')).toBeEnabled();
+    expect(screen.getByTestId('Отправить')).toBeEnabled();
   });
 
   it('a sent comment closes the modal, says so and empties the field', async () => {
     const { sent, toggle } = setup();
     await open(toggle);
-    fireEvent.press(screen.getByTestId('clientComments.write'));
+    fireEvent.press(screen.getByTestId('Написать комментарий'));
     fireEvent.changeText(field(), 'Просит тренировки по утрам');
     await pressSend();
     expect(sent).toHaveBeenCalledWith({ id: 8001, comment: 'Просит тренировки по утрам' });
     expect(toasts).toEqual(['Комментарий успешно отправлен']);
     expect(screen.queryByTestId('writeComment.text')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByTestId('clientComments.write'));
+    fireEvent.press(screen.getByTestId('Написать комментарий'));
     expect(field()).toHaveProp('value', '');
     expect(screen.getByText('Поле не должно быть пустым')).toBeOnTheScreen();
   });
@@ -113,12 +113,12 @@ describe('ClientCommentListModal', () => {
       },
     });
     await open(toggle);
-    fireEvent.press(screen.getByTestId('clientComments.write'));
+    fireEvent.press(screen.getByTestId('Написать комментарий'));
     fireEvent.changeText(field(), 'Текст');
     await pressSend();
-    expect(toasts).toEqual(['Error']);
+    expect(toasts).toEqual(['Ошибка']);
     expect(field()).toHaveProp('value', 'Текст');
-    expect(screen.getByTestId('writeComment.send')).toBeEnabled();
+    expect(screen.getByTestId('Отправить')).toBeEnabled();
   });
 });
 

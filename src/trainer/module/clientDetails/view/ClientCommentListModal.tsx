@@ -78,7 +78,6 @@ export const ClientCommentListModal = observer(function ClientCommentListModal({
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} bottomInset={bottom}>
         <PrimaryButton
-          testID="clientComments.write"
           title={strings.actions.writeComments}
           onPress={writeToggle.toggle}
           style={{ marginHorizontal: spacing[4] }}

@@ -86,7 +86,6 @@ export const WriteCommentModal = observer(function WriteCommentModal({
         style={{ marginTop: spacing[4] }}
       />
       <PrimaryButton
-        testID="writeComment.send"
         title={strings.actions.send}
         isLoading={sendCommentRequest.isLoading}
         disabled={sendCommentRequest.isLoading || textStore.error !== undefined}

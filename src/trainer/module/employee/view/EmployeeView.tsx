@@ -51,7 +51,6 @@ export const EmployeeView = observer(function EmployeeView({ item, style }: Empl
       <View style={{ flexDirection: 'row', gap: spacing[3], marginTop: spacing[4] }}>
         {phone?.link ? (
           <PrimaryInverseButton
-            testID="employee.call"
             title={strings.actions.call}
             textColor={colors.textPrimary}
             onPress={() => void openLink(dialAddress(phone.link!))}
@@ -60,7 +59,6 @@ export const EmployeeView = observer(function EmployeeView({ item, style }: Empl
         ) : null}
         {links.length > 0 ? (
           <PrimaryInverseButton
-            testID="employee.link"
             title={strings.actions.link}
             textColor={colors.textPrimary}
             onPress={openLinks}

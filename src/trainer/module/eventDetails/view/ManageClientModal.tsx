@@ -105,7 +105,6 @@ export const ManageClientModal = observer(function ManageClientModal({
       ))}
       <View style={{ marginTop: spacing[2] }}>
         <PrimaryButton
-          testID="selectStatus"
           title={strings.actions.select}
           disabled={!canSelect || isLoading}
           isLoading={isLoading}

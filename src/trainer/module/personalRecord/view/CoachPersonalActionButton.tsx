@@ -59,7 +59,6 @@ export const CoachPersonalActionButton = observer(function CoachPersonalActionBu
   return (
     <>
       <PrimaryButton
-        testID="buttonNext"
         title={isLast ? strings.actions.recordClient : strings.actions.next}
         disabled={!store.canSelectNext(page)}
         onPress={next}

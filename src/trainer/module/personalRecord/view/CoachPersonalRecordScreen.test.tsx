@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { validate } from '@shared/mapping/validate';
 import { PersonEntity } from '@shared/model/person/PersonEntity';
@@ -65,7 +65,18 @@ function setup(trainings: object[] = [training(60)]) {
   return { service, booked, refreshClient };
 }
 
-const button = () => screen.getByTestId('buttonNext');
+/**
+ * The step's button, its title its id ("Далее", then "Записать клиента"); the payment sheet's button
+ * bears the last title too.
+ */
+const button = () => {
+  const sheet = screen.queryByTestId('sheet');
+  const inSheet = sheet ? within(sheet).queryAllByTestId(/.+/) : [];
+  return [...screen.queryAllByTestId('Далее'), ...screen.queryAllByTestId('Записать клиента')].find(
+    (node) => !inSheet.includes(node),
+  )!;
+};
+const sheetButton = () => within(screen.getByTestId('sheet')).getByTestId('Записать клиента');
 const settle = () => act(async () => undefined);
 const chip = (time: string) => screen.getByText(time);
 /** Past the reaction's 500 ms wait and the press guard of the controls. */
@@ -138,7 +149,7 @@ describe('CoachPersonalRecordScreen', () => {
     fireEvent.press(button());
     await settle();
     expect(screen.getByText('Как клиент будет платить?')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('payment.record')));
+    await act(async () => fireEvent.press(sheetButton()));
     expect(booked).toEqual([
       expect.objectContaining({
         date: '2024-06-03',

@@ -46,7 +46,7 @@ function setup(answer: () => Promise<ClientDepositEntity>) {
   return { store, toggle, onSuccess, recordToEvent };
 }
 const settle = () => act(async () => undefined);
-const button = () => screen.getByTestId('payment.record');
+const button = () => screen.getByTestId('Записать клиента');
 const row = (type: string) => screen.getByTestId(`paymentType.${type}`);
 
 describe('PaymentByClientModal', () => {
@@ -100,7 +100,7 @@ describe('PaymentByClientModal', () => {
     await settle();
     fireEvent.press(row('sms'));
     await act(async () => fireEvent.press(button()));
-    expect(toasts).toEqual(['Error']);
+    expect(toasts).toEqual(['Ошибка']);
     expect(toggle.value).toBe(true);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(button()).toBeEnabled();
@@ -113,7 +113,7 @@ describe('PaymentByClientModal', () => {
       await settle();
       expect(button()).toBeDisabled();
       await act(async () => answer.reject(new Error('offline')));
-      expect(toasts).toEqual(['Error']);
+      expect(toasts).toEqual(['Ошибка']);
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
       expect(screen.getByText('Нет средств')).toBeOnTheScreen();
       expect(button()).toBeDisabled();

@@ -106,7 +106,6 @@ export const PaymentByClientModal = observer(function PaymentByClientModal({
         )}
       </View>
       <PrimaryButton
-        testID="payment.record"
         title={strings.actions.recordClient}
         isLoading={isLoading}
         disabled={isLoading || !canBook}

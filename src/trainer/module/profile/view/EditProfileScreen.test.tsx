@@ -120,7 +120,7 @@ describe('EditProfileScreen', () => {
   describe('social links', () => {
     it('the add menu offers the missing networks in order, and none once all eight are there', async () => {
       await setup();
-      fireEvent.press(screen.getByTestId('social.add'));
+      fireEvent.press(screen.getByTestId('+ Добавить ссылку'));
       expect(lastMenu()).toEqual([
         'Instagram',
         'Facebook',
@@ -134,20 +134,20 @@ describe('EditProfileScreen', () => {
       // Adds the other seven, the menu's first row each time.
       for (let added = 1; added < Object.values(SocialType).length; added += 1) {
         await later();
-        fireEvent.press(screen.getByTestId('social.add'));
+        fireEvent.press(screen.getByTestId('+ Добавить ссылку'));
         act(() => actionSheet.chooseTitle(lastMenu()[0]!));
       }
-      expect(screen.queryByTestId('social.add')).toBeNull();
+      expect(screen.queryByTestId('+ Добавить ссылку')).toBeNull();
       fireEvent.press(screen.getByTestId('social.ok.close'));
       await act(async () => undefined);
       await later();
-      fireEvent.press(screen.getByTestId('social.add'));
+      fireEvent.press(screen.getByTestId('+ Добавить ссылку'));
       expect(lastMenu()).toEqual(['Одноклассники', 'Отменить']);
     });
 
     it('deletes an empty link at once and asks before deleting a filled one', async () => {
       await setup();
-      fireEvent.press(screen.getByTestId('social.add'));
+      fireEvent.press(screen.getByTestId('+ Добавить ссылку'));
       act(() => actionSheet.chooseTitle('Telegram'));
       fireEvent.press(screen.getByTestId('social.telegram.close'));
       await act(async () => undefined);
@@ -173,9 +173,9 @@ describe('EditProfileScreen', () => {
     it('a second press while saving sends nothing more; success lets the screen go', async () => {
       const saved = deferred<void>();
       const service = await setup({ update: () => saved.promise });
-      fireEvent.press(screen.getByTestId('editProfile.save'));
+      fireEvent.press(screen.getByTestId('Сохранить'));
       await later();
-      fireEvent.press(screen.getByTestId('editProfile.save'));
+      fireEvent.press(screen.getByTestId('Сохранить'));
       expect(service.updateProfile).toHaveBeenCalledTimes(1);
       await act(async () => saved.resolve());
       expect(toasts).toEqual(['Ваш профиль успешно обновлён']);
@@ -190,8 +190,8 @@ describe('EditProfileScreen', () => {
         },
       });
       fireEvent.changeText(screen.getByTestId('editProfile.name'), 'Дима');
-      await act(async () => fireEvent.press(screen.getByTestId('editProfile.save')));
-      expect(toasts).toEqual(['Error']);
+      await act(async () => fireEvent.press(screen.getByTestId('Сохранить')));
+      expect(toasts).toEqual(['Ошибка']);
       expect(mockGuard.canGoBackSafelyRef.current).toBe(false);
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('editProfile.name')).toHaveProp('value', 'Дима');

@@ -144,11 +144,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             </PressableScaleView>
           )}
         />
-        <PrimaryInverseButton
-          testID="editProfile.uploadPhoto"
-          title={strings.uploadMorePhoto}
-          onPress={gallery.onPress}
-        />
+        <PrimaryInverseButton title={strings.uploadMorePhoto} onPress={gallery.onPress} />
         <View style={{ height: bottom + buttonHeight + spacing[4] }} />
       </ScrollView>
       <View
@@ -156,7 +152,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}
       >
         <PrimaryButton
-          testID="editProfile.save"
           title={strings.actions.save}
           isLoading={saveFormRequest.isLoading}
           onPress={() => void save()}

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@shared/locale/useStrings';
 import { TrainerTabBarView } from '@shared/module/trainer/view/TrainerTabBarView';
 import { ValueStore } from '@shared/store/request/ValueStore';
 import { CollapsibleTabScrollView } from '@shared/view/collapsibleTabs/CollapsibleTabScrollView';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
 import { TextView } from '@shared/view/text/TextView';
 import type { TrainerScreenName } from '@trainer/enums/TrainerScreenName';
@@ -14,7 +15,7 @@ import { useCoachRoute } from '@trainer/module/navigation/useCoachRoute';
 /** The preview's reviews tab: reviews are not shown from an unsaved profile. */
 const PreviewReviews = observer(function PreviewReviews() {
   const strings = useStrings();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   return (
     <CollapsibleTabScrollView contentStyle={{ paddingTop: height / 4, alignItems: 'center' }}>
       <TextView type="Body longread | 14px Medium" style={{ textAlign: 'center' }}>

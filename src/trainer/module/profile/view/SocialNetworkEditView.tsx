@@ -79,11 +79,7 @@ export const SocialNetworkEditView = observer(function SocialNetworkEditView({
         );
       })}
       {socials.size < socialTypes.length ? (
-        <PrimaryInverseButton
-          testID="social.add"
-          title={strings.actions.addLink}
-          onPress={openAddMenu}
-        />
+        <PrimaryInverseButton title={strings.actions.addLink} onPress={openAddMenu} />
       ) : null}
     </View>
   );

@@ -79,7 +79,7 @@ describe('CoachReviewScreen', () => {
       },
     });
     await open();
-    expect(toasts).toEqual(['Error']);
+    expect(toasts).toEqual(['Ошибка']);
     expect(screen.getByTestId('coachReviews.count')).toHaveTextContent('');
     expect(screen.getByText('0')).toBeOnTheScreen();
   });

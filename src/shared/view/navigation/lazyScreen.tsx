@@ -46,7 +46,9 @@ export function lazyScreen<P extends object>(
   return lazyView(load, { onDrawn: screenDrawn });
 }
 
-export interface LazyViewOptions {
+export interface LazyViewOptions<P> {
+  /** Drawn in the view's place until its code is there; nothing without it. */
+  placeholder?: ComponentType<P>;
   /** Runs after each render that drew the view. */
   onDrawn?: () => void;
   /** Fetches the code once the start's first screen is there, before the view is likely drawn. */
@@ -55,12 +57,12 @@ export interface LazyViewOptions {
 
 /**
  * A view whose module loads as `lazyScreen`'s does, for a part of a screen that brings a library
- * of its own or is drawn only later (a sheet's content): nothing is drawn in its place until its
- * code is there.
+ * of its own or is drawn only later (a sheet's content): the placeholder, or nothing, is drawn in
+ * its place until its code is there.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { onDrawn, fetchAfterFirstScreen = false }: LazyViewOptions = {},
+  { placeholder, onDrawn, fetchAfterFirstScreen = false }: LazyViewOptions<P> = {},
 ): ComponentType<P> & Preloadable {
   let component: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -86,7 +88,8 @@ export function lazyView<P extends object>(
       if (component) onDrawn?.();
     });
     if (failure) throw failure.error;
-    return component ? createElement(component, props) : null;
+    if (component) return createElement(component, props);
+    return placeholder ? createElement(placeholder, props) : null;
   }
   const preload = () =>
     fetch().then(

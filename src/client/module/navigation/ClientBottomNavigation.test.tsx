@@ -32,6 +32,10 @@ jest.mock('../schedule/view/ScheduleScreen', () => {
   mockLoaded.push('Schedule');
   return { ScheduleScreen: () => <StandIn testID="placeholder-Schedule">Schedule</StandIn> };
 });
+jest.mock('../record/GroupRecordScreen', () => {
+  mockLoaded.push('GroupRecord');
+  return { GroupRecordScreen: () => null };
+});
 
 // The home tab's own screen reads the whole root; a stand-in keeps what the shell relies on of it.
 jest.mock('../home/view/HomeScreen', () => {
@@ -82,7 +86,10 @@ describe('ClientBottomNavigation', () => {
     mockApp = createNavigationTestRoot();
     renderTabs();
     expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
-    await waitFor(() => expect(mockLoaded).toContain('Schedule'));
+    // The tabs and a class's page, through the views around them.
+    await waitFor(() =>
+      expect(mockLoaded).toEqual(expect.arrayContaining(['Schedule', 'GroupRecord'])),
+    );
     fireEvent.press(screen.getByTestId('tabBarSchedule'));
     // No wait: a tab that suspended would show nothing until a later turn.
     expect(screen.getByTestId('placeholder-Schedule')).toBeOnTheScreen();

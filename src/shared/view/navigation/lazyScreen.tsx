@@ -14,15 +14,26 @@ export function preloadScreens(list: readonly unknown[]): Promise<void> {
 }
 
 /**
- * Fetches the code of the given screens once the start's first screen has drawn and the thread is
- * idle (the list as it is then), so that opening one of them later doesn't wait for its code.
+ * Fetches the code of the given screens once the start's first screen has been drawn and the
+ * thread is idle, and of any that join the list later, so that opening one of them doesn't wait
+ * for its code.
  */
 export function usePreloadAfterStart(list: readonly unknown[]): void {
   const latest = useRef(list);
+  const isStarted = useRef(false);
   useEffect(() => {
     latest.current = list;
+    // Fetched or under way already for the most: a fetch is made once.
+    if (isStarted.current) void preloadScreens(list);
   });
-  useEffect(() => afterFirstScreen(() => void preloadScreens(latest.current)), []);
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        isStarted.current = true;
+        void preloadScreens(latest.current);
+      }),
+    [],
+  );
 }
 
 /** A screen in front of another one that `preload` reaches through, as a stack around a screen. */

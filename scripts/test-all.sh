@@ -1,8 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: the checks, the phones' bundles, the web bundles and their size budgets, jest
 # (every project) and the end-to-end tests in chromium against the exported web builds and the fake
-# backend. Ends with one "N passed, N failed"
-# line.
+# backend. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1

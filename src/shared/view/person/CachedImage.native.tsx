@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import type { CachedImageProps } from './CachedImage';
 
 /** An image kept in the image cache across views and starts. */
-export function CachedImage({ uri, style, onLoadEnd, onError }: CachedImageProps) {
+export function CachedImage({ uri, style, onLoadEnd, onError, testID }: CachedImageProps) {
   return (
     <Image
+      testID={testID}
       source={{ uri }}
       style={style}
       contentFit="cover"

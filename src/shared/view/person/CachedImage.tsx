@@ -5,15 +5,17 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   onLoadEnd?: () => void;
   onError?: () => void;
+  testID?: string;
 }
 
 /**
  * The browser's image: its own cache keeps it across views and starts, so the image kit of the
  * phones (`CachedImage.native.tsx`) stays out of the bundle.
  */
-export function CachedImage({ uri, style, onLoadEnd, onError }: CachedImageProps) {
+export function CachedImage({ uri, style, onLoadEnd, onError, testID }: CachedImageProps) {
   return (
     <Image
+      testID={testID}
       source={{ uri }}
       style={style}
       resizeMode="cover"

@@ -29,6 +29,8 @@ export interface PagerProps {
   /** After a swipe and after a programmatic move. */
   onPageSelected?: (index: number) => void;
   swipeEnabled?: boolean;
+  /** A sideways wheel back on the first page: a strip that can grow backwards adds a page. */
+  onWheelBeforeFirst?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
 }
@@ -45,6 +47,7 @@ export function Pager({
   initialPage = 0,
   onPageSelected,
   swipeEnabled = true,
+  onWheelBeforeFirst,
   style,
   ref,
 }: PagerProps) {
@@ -70,6 +73,7 @@ export function Pager({
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;
     if (next >= 0 && next < routes.length) select(next);
+    else if (next < 0) onWheelBeforeFirst?.();
   });
   return (
     // As the tab view itself lays out: filling its parent unless the caller's style says otherwise.

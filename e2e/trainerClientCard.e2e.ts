@@ -239,6 +239,11 @@ test.describe('personal booking by the trainer', () => {
     await expect(stepButton(page)).toHaveText('Записать клиента');
     await isDisabled(stepButton(page));
     await page.getByText('Разовая персональная').click();
+    // The training page stands in place: the press that brought its row into sight while the
+    // page turned in does not leave it shifted.
+    await expect
+      .poll(async () => (await page.getByTestId('coachServices').boundingBox())!.x)
+      .toBe(0);
     await shot(page, flow, 'service-chosen');
 
     await stepButton(page).click();

@@ -10,6 +10,7 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { usePinnedHiddenOverflow } from '../interaction/usePinnedHiddenOverflow';
 import { useWheelPaging } from '../interaction/useWheelPaging';
 import { useAppFrame } from '../layout/screenSize';
 
@@ -70,6 +71,7 @@ export function Pager({
   );
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
   const box = useRef<View>(null);
+  usePinnedHiddenOverflow(box);
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;
     if (next >= 0 && next < routes.length) select(next);

@@ -101,7 +101,7 @@ test.describe('profile editor', () => {
     await page.getByTestId('editProfile.name').fill('Дмитрий');
     await page.getByTestId('Сохранить').click();
     // The generated profile service cannot save: the toast says so, in Russian.
-    await expect(page.getByText('Сохранение профиля пока недоступно')).toBeVisible();
+    await expect(page.getByText('Не удалось выполнить запрос')).toBeVisible();
     await expect(page.getByTestId('editProfile.name')).toHaveValue('Дмитрий');
 
     await page.getByTestId('editProfile.preview').click();

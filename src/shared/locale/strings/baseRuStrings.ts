@@ -35,7 +35,6 @@ export const baseRuStrings = {
   placeholderContact: 'Введите имя или фамилию друга',
   formatReviewAbout: 'Отзывы о {0}',
   errorOpenPreviewNoTrainerData: 'Не удалось открыть превью, т.к. нет данных о тренере',
-  errorSaveProfileUnavailable: 'Сохранение профиля пока недоступно',
   club: 'клуб',
   userDontLeftAnyComment: 'Пользователь не оставил комментарий',
   inviteMessage:

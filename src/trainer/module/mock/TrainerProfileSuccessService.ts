@@ -11,9 +11,7 @@ const saveDelayMs = 1000;
 export class TrainerProfileSuccessService implements TrainerProfileService {
   private readonly mocker = lazyMocker();
 
-  constructor(
-    private readonly locale: { readonly strings: Pick<Strings, 'errorSaveProfileUnavailable'> },
-  ) {}
+  constructor(private readonly locale: { readonly strings: Pick<Strings, 'errorMakeRequest'> }) {}
 
   async fetchMyProfile(_isRefresh: boolean): Promise<TrainerProfileEntity> {
     const mocker = await this.mocker();
@@ -34,6 +32,6 @@ export class TrainerProfileSuccessService implements TrainerProfileService {
    */
   async updateProfile(_form: CoachProfileForm): Promise<TrainerProfileEntity> {
     await delay(saveDelayMs);
-    throw new Error(this.locale.strings.errorSaveProfileUnavailable);
+    throw new Error(this.locale.strings.errorMakeRequest);
   }
 }

@@ -57,6 +57,6 @@ describe('the generated services', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(await settled(save)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await failure).toEqual(new Error('Сохранение профиля пока недоступно'));
+    expect(await failure).toEqual(new Error('Не удалось выполнить запрос'));
   });
 });

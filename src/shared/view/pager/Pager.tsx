@@ -37,6 +37,8 @@ export interface PagerProps {
 }
 
 const noTabBar = () => null;
+/** Each page's holder: what lies in it is the page's own. */
+const pageTestId = 'pager.page';
 
 /**
  * Horizontal pages, one shown at a time, moved by swipes or by `setPage`. The native pager on
@@ -65,13 +67,16 @@ export function Pager({
 
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) =>
-      pages.find((page) => page.key === route.key)?.render() ?? null,
+    ({ route }: SceneRendererProps & { route: { key: string } }) => (
+      <View testID={pageTestId} style={{ flex: 1 }}>
+        {pages.find((page) => page.key === route.key)?.render() ?? null}
+      </View>
+    ),
     [pages],
   );
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
   const box = useRef<View>(null);
-  usePinnedHiddenOverflow(box);
+  usePinnedHiddenOverflow(box, `[data-testid="${pageTestId}"]`);
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;
     if (next >= 0 && next < routes.length) select(next);

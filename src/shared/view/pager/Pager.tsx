@@ -10,6 +10,7 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { usePinnedHiddenOverflow } from '../interaction/usePinnedHiddenOverflow';
 import { useWheelPaging } from '../interaction/useWheelPaging';
 import { useAppFrame } from '../layout/screenSize';
 
@@ -34,11 +35,15 @@ export interface PagerProps {
    * index comes near; every page is mounted without it.
    */
   mountedAround?: number;
+  /** A sideways wheel back on the first page: a strip that can grow backwards adds a page. */
+  onWheelBeforeFirst?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
 }
 
 const noTabBar = () => null;
+/** Each page's holder: what lies in it is the page's own. */
+const pageTestId = 'pager.page';
 
 /**
  * Horizontal pages, one shown at a time, moved by swipes or by `setPage`. The native pager on
@@ -51,6 +56,7 @@ export function Pager({
   onPageSelected,
   swipeEnabled = true,
   mountedAround,
+  onWheelBeforeFirst,
   style,
   ref,
 }: PagerProps) {
@@ -70,17 +76,22 @@ export function Pager({
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) => {
       const at = pages.findIndex((page) => page.key === route.key);
-      if (at < 0 || (mountedAround !== undefined && Math.abs(at - shown) > mountedAround)) {
-        return null;
-      }
-      return pages[at]!.render();
+      const isMounted =
+        at >= 0 && (mountedAround === undefined || Math.abs(at - shown) <= mountedAround);
+      return (
+        <View testID={pageTestId} style={{ flex: 1 }}>
+          {isMounted ? pages[at]!.render() : null}
+        </View>
+      );
     },
     [pages, mountedAround, shown],
   );
   const box = useRef<View>(null);
+  usePinnedHiddenOverflow(box, `[data-testid="${pageTestId}"]`);
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;
     if (next >= 0 && next < routes.length) select(next);
+    else if (next < 0) onWheelBeforeFirst?.();
   });
   return (
     // As the tab view itself lays out: filling its parent unless the caller's style says otherwise.

@@ -6,6 +6,7 @@ import { useStores } from '@client/store/useStores';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { FeatureName } from '@shared/model/settings/FeatureName';
+import { preloadingAs } from '@shared/view/navigation/lazyScreen';
 import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -16,7 +17,7 @@ import { useAppTheme } from '@shared/view/theme/useAppTheme';
  */
 export function withStack(name: ClientScreenName, view: ComponentType): ComponentType {
   const Stack = createNativeStackNavigator();
-  return observer(function WithStack() {
+  const WithStack = observer(function WithStack() {
     const defaults = useDefaultNavigatorOptions();
     const { colors } = useAppTheme();
     const strings = useStrings();
@@ -44,4 +45,5 @@ export function withStack(name: ClientScreenName, view: ComponentType): Componen
       </Stack.Navigator>
     );
   });
+  return preloadingAs(WithStack, view);
 }

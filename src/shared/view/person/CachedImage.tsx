@@ -1,27 +1,24 @@
-import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
-  /** What the picture shows, for readers; without it the picture is hidden from them. */
-  alt?: string;
   style?: StyleProp<ImageStyle>;
   onLoadEnd?: () => void;
   onError?: () => void;
+  testID?: string;
 }
 
-/** An image kept in the image cache across views and starts. */
-export function CachedImage({ uri, alt, style, onLoadEnd, onError }: CachedImageProps) {
+/**
+ * The browser's image: its own cache keeps it across views and starts, so the image kit of the
+ * phones (`CachedImage.native.tsx`) stays out of the bundle.
+ */
+export function CachedImage({ uri, style, onLoadEnd, onError, testID }: CachedImageProps) {
   return (
     <Image
+      testID={testID}
       source={{ uri }}
-      // Without a text of its own the picture is decoration: the name beside it says who it is.
-      // The browser's image takes its alt text from the label alone.
-      accessibilityLabel={alt ?? ''}
-      accessible={alt !== undefined}
       style={style}
-      contentFit="cover"
-      cachePolicy="memory-disk"
+      resizeMode="cover"
       onLoadEnd={onLoadEnd}
       onError={onError}
     />

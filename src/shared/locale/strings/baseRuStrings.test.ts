@@ -16,8 +16,8 @@ function at(path: string): unknown {
 }
 
 describe('baseRuStrings', () => {
-  it('has 291 top-level keys, 46 action captions and 17 plural words', () => {
-    expect(Object.keys(baseRuStrings)).toHaveLength(291);
+  it('has 292 top-level keys, 46 action captions and 17 plural words', () => {
+    expect(Object.keys(baseRuStrings)).toHaveLength(292);
     expect(Object.keys(baseRuStrings.actions)).toHaveLength(46);
     expect(Object.keys(baseRuStrings.plurals)).toHaveLength(17);
   });

@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumArgs, chromiumPath } from './e2e/chromiumPath';
 import { e2eConfig } from './e2e/e2eConfig';
-
-const isRoot = process.getuid?.() === 0;
 
 /** A single-page app server for an exported build, on 127.0.0.1 only. */
 const serveBuild = (dir: string, port: number) =>
@@ -37,15 +35,7 @@ export default defineConfig({
     timezoneId: 'Europe/Moscow',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: chromiumArgs(),
     },
     trace: 'off',
   },

@@ -12,3 +12,16 @@ export function chromiumPath(): string {
   }
   throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
 }
+
+/** The browser's flags for tests and benches: nothing it would do on its own; no sandbox as root. */
+export function chromiumArgs(): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ];
+}

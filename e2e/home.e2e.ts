@@ -57,9 +57,9 @@ test.describe('home', () => {
           'GET service?all=1',
         ]),
       );
-    await expect
-      .poll(async () => countOf((await requestsOf(deviceId)).map(call), 'GET news'))
-      .toBe(2);
+    // The header's read and the strip's renewal of the news share one request.
+    await page.waitForLoadState('networkidle');
+    expect(countOf((await requestsOf(deviceId)).map(call), 'GET news')).toBe(1);
 
     // The strip: the balance first, then the news.
     const strip = page.getByTestId('newsList');

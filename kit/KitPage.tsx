@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { nativeSplash } from '@shared/platform/nativeSplash';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { kitSections } from './sections';
@@ -18,6 +20,10 @@ export const KitPage = observer(function KitPage() {
   const { colors, spacing } = useAppTheme();
   const only = requestedSection();
   const sections = kitSections.filter((section) => only === null || section.id === only);
+  // No start-up runs here to take the launch splash away.
+  useEffect(() => {
+    nativeSplash.hide({ fade: false }).catch(() => undefined);
+  }, []);
   return (
     <ScrollView
       testID="kit"

@@ -1,7 +1,7 @@
 // Draws the app's three bitmaps (splash picture, launcher icon, invite emoji) into their asset
-// folders: node scripts/generate-bitmaps.mjs
+// folders, and the splash picture into the web page's template: node scripts/generate-bitmaps.mjs
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -82,6 +82,16 @@ writeFileSync(
     splash,
     splash,
     paint('#FFFFFF', [[circle(300, 300, 120), '#000000'], ...mark(300, 300, 240)]),
+  ),
+);
+
+// The web page draws the same picture before its scripts load: keep its copy in step.
+const template = 'public/index.html';
+writeFileSync(
+  template,
+  readFileSync(template, 'utf8').replace(
+    /data:image\/png;base64,[^"]*/,
+    `data:image/png;base64,${readFileSync('src/generated/assets/splash.png').toString('base64')}`,
   ),
 );
 

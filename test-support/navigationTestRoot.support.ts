@@ -3,7 +3,6 @@ import { observable } from 'mobx';
 import { AuthStore } from '@client/module/auth/AuthStore';
 import { NotificationStore } from '@client/module/notification/NotificationStore';
 import { UserSettingsStore } from '@client/module/profile/UserSettingsStore';
-import type { FeatureListStore } from '@client/module/settings/FeatureListStore';
 import { NavigationStore } from '@client/module/settings/NavigationStore';
 import { ClientSplashStore } from '@client/store/ClientSplashStore';
 import { ruStrings } from '@shared/locale/strings/ruStrings';
@@ -23,6 +22,8 @@ export interface NavigationTestRootOptions {
   onboardingPassed?: boolean;
   /** The feature modules switched on. */
   features?: FeatureName[];
+  /** Whether the settings have answered; `settingsKnown` of the result switches it later. */
+  settingsKnown?: boolean;
   clubs?: number;
   /** The profile that the sign-in store loads; a member by default. */
   profile?: Partial<UserProfileEntity>;
@@ -35,6 +36,7 @@ export interface NavigationTestRootOptions {
 export function createNavigationTestRoot({
   onboardingPassed = true,
   features = [FeatureName.GroupSchedule, FeatureName.Shop],
+  settingsKnown: known = true,
   clubs = 1,
   profile = { id: 503, name: 'Ольга' },
 }: NavigationTestRootOptions = {}) {
@@ -77,7 +79,14 @@ export function createNavigationTestRoot({
     { platform: 'ios', demoCreds: undefined },
   );
   const enabled = observable.set(features);
-  const featureListStore = { enabled, isEnabled: (name: FeatureName) => enabled.has(name) };
+  const settingsKnown = observable.box(known);
+  const featureListStore = {
+    enabled,
+    isEnabled: (name: FeatureName) => enabled.has(name),
+    get isKnown() {
+      return settingsKnown.get();
+    },
+  };
   const clubList = Array.from({ length: clubs }, (_, index) => ({ id: index + 1 }) as ClubEntity);
   const clubStore = {
     clubListRequest: new RequestStore(async () => clubList),
@@ -89,7 +98,7 @@ export function createNavigationTestRoot({
     authStore,
     localeStore: shared.localeStore,
     themeStore: shared.themeStore,
-    navigationStore: new NavigationStore(featureListStore as unknown as FeatureListStore),
+    navigationStore: new NavigationStore(featureListStore),
     featureListStore,
     profileStore,
     userSettingsStore,
@@ -110,6 +119,7 @@ export function createNavigationTestRoot({
     secureStorage,
     service,
     accounts,
+    settingsKnown,
     clear,
     init,
   };

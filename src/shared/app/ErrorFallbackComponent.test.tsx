@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { nativeSplash } from '@shared/platform/nativeSplash';
+import type { RecordingNativeSplash } from '@shared/platform/nativeSplash/RecordingNativeSplash';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
 describe('ErrorFallbackComponent', () => {
@@ -11,6 +13,14 @@ describe('ErrorFallbackComponent', () => {
     expect(screen.getByText('Error: Oops')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Начать заново'));
     expect(resetError).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the launch splash away, so a failure during start-up shows', () => {
+    const splash = nativeSplash as RecordingNativeSplash;
+    void splash.show({ fade: true });
+    render(<ErrorFallbackComponent error={new Error('Oops')} resetError={jest.fn()} />);
+    expect(splash.isVisible).toBe(false);
+    expect(splash.calls.at(-1)).toEqual({ action: 'hide', fade: false });
   });
 
   it('signs in again: removes the credentials, then restarts', async () => {

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '../logger';
 import { appUpdates, type AppUpdates } from '../platform/appUpdates';
+import { nativeSplash } from '../platform/nativeSplash';
 import { AsyncAuthStorage } from '../persistence/AsyncAuthStorage';
 
 export interface ErrorFallbackProps {
@@ -27,6 +29,10 @@ export function ErrorFallbackComponent({
   authStorage,
   updates = appUpdates,
 }: ErrorFallbackProps) {
+  // A failure during start-up must not stay hidden under the launch splash.
+  useEffect(() => {
+    nativeSplash.hide({ fade: false }).catch(() => undefined);
+  }, []);
   const signInAgain = async () => {
     try {
       await (authStorage ?? new AsyncAuthStorage()).setCredentials(undefined);

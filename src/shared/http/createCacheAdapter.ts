@@ -8,6 +8,7 @@ import axios, {
 
 import type { ApiCacheEntries, ApiCacheStore } from '../persistence/ApiCacheStore';
 import type { ApiCacheEntry, CachedResponse } from '../persistence/ApiCacheEntry';
+import { createSharedReads } from './createSharedReads';
 import { encodeQuery } from './encodeQuery';
 
 export interface RequestCacheOptions {
@@ -119,21 +120,49 @@ async function write(
 }
 
 /**
+ * What makes two reads identical besides the session: method, wire URL, club and the bypass. A
+ * renewal may share a plain read's network answer, and the other way round: both want it fresh.
+ */
+function readKey(config: InternalAxiosRequestConfig, method: string): string {
+  const club = AxiosHeaders.from(config.headers).get('club') ?? '';
+  return [method, requestCacheKey(config), club, config.cache?.bypass ? 'bypass' : ''].join(' ');
+}
+
+/**
+ * Each caller's own answer object: the client transforms the answer's body in place, and the
+ * mapping finds the entry to forget by the answer it was handed.
+ */
+function answerFor(shared: AxiosResponse, config: InternalAxiosRequestConfig): AxiosResponse {
+  const answer = { ...shared, config };
+  const remove = entryOfAnswer.get(shared);
+  if (remove) entryOfAnswer.set(answer, remove);
+  return answer;
+}
+
+/**
  * The response cache as the client's transport: GET and OPTIONS answers are served from the store
  * while fresh and stored after each success whose body is JSON; everything else goes straight to
- * the network.
+ * the network. A read asked for while an identical one (same session too) waits for the network
+ * shares that one's answer or failure, so the network sees it once.
  */
 export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter {
+  const sharedRead = createSharedReads<AxiosResponse>();
   return async (config) => {
     const network = getAdapter(axios.defaults.adapter, config);
-    if (config.cache?.bypass || !cachedMethods.has((config.method ?? 'get').toLowerCase())) {
-      return network(config);
-    }
+    const method = (config.method ?? 'get').toLowerCase();
+    if (!cachedMethods.has(method)) return network(config);
+    const shared = (start: () => Promise<AxiosResponse>) =>
+      sharedRead(
+        readKey(config, method),
+        AxiosHeaders.from(config.headers).get('Authorization'),
+        start,
+      ).then((answer) => answerFor(answer, config));
+    if (config.cache?.bypass) return shared(() => network(config));
 
     const key = requestCacheKey(config);
     // One view per request: the read and the write use the prefix in force when it started.
     const entries = await store.entries().catch(() => undefined);
-    if (!entries) return network(config);
+    if (!entries) return shared(() => network(config));
 
     if (!config.cache?.ignoreCache) {
       const cached = await readFresh(entries, key, Date.now());
@@ -151,10 +180,12 @@ export function createCacheAdapter({ maxAge, store }: CacheConfig): AxiosAdapter
       }
     }
 
-    const response = await network(config);
-    if (response.status >= 200 && response.status < 300) {
-      await write(store, entries, key, response, maxAge);
-    }
-    return response;
+    return shared(async () => {
+      const response = await network(config);
+      if (response.status >= 200 && response.status < 300) {
+        await write(store, entries, key, response, maxAge);
+      }
+      return response;
+    });
   };
 }

@@ -6,6 +6,7 @@ import { withValidation } from '../mapping/withValidation';
 import { UserProfileEntity } from '../model/account/UserProfileEntity';
 import { FakeDeviceInfo } from '../platform/deviceInfo/FakeDeviceInfo';
 import type { ApiCacheEntry } from '../persistence/ApiCacheEntry';
+import type { RequestCacheOptions } from './createCacheAdapter';
 import { formData } from './formData';
 import { formUrlEncoded } from './formUrlEncoded';
 import { HttpError } from './HttpError';
@@ -309,5 +310,77 @@ describe('response cache', () => {
     const answer = await later.get<Echo>('test-echo/settings');
     expect(answer.data.count).toBe(1);
     expect(calls('test-echo/settings')).toHaveLength(1);
+  });
+});
+
+describe('identical reads under way', () => {
+  type Session = ReturnType<typeof session>;
+  const path = 'test-echo/shared';
+  const day = { params: { day: '2024-06-03' } };
+  const signIn = (authStorage: Session['authStorage'], token: string) =>
+    authStorage.setCredentials({ phone: '79990000002', token });
+
+  /** Starts a read that the backend holds a while, once it has arrived there. */
+  async function startHeldRead({ client }: Session, status?: number) {
+    bed.backend.faults.add({ method: 'GET', path, status, delayMs: 150 });
+    const answer = client.get<Echo>(path, day);
+    while (calls(path).length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    return { answer };
+  }
+
+  it.each<[string, RequestCacheOptions | undefined]>([
+    ['the same read', undefined],
+    // Both want the network's answer: the renewal takes the plain read's, and stores it.
+    ['a renewal', { ignoreCache: true }],
+  ])('sends one request for %s and hands each caller its own copy', async (_, cache) => {
+    const http = session();
+    await signIn(http.authStorage, 'token-a');
+    const first = await startHeldRead(http);
+    const [a, b] = await Promise.all([
+      first.answer,
+      http.client.get<Echo>(path, { ...day, cache }),
+    ]);
+    expect(calls(path)).toHaveLength(1);
+    expect(b.data).toEqual(a.data);
+    expect(b.data).not.toBe(a.data);
+  });
+
+  it('hands the one failure to both callers, and reads anew once it has settled', async () => {
+    const http = session();
+    const first = await startHeldRead(http, 503);
+    const outcomes = await Promise.allSettled([first.answer, http.client.get(path, day)]);
+    expect(calls(path)).toHaveLength(1);
+    expect(outcomes).toEqual([
+      { status: 'rejected', reason: expect.any(HttpError) },
+      { status: 'rejected', reason: expect.any(HttpError) },
+    ]);
+    await http.client.get(path, day);
+    expect(calls(path)).toHaveLength(2);
+  });
+
+  it.each<[string, (http: Session) => Promise<unknown>]>([
+    ['another query', ({ client }) => client.get(path, { params: { day: '2024-06-04' } })],
+    ['a bypass', ({ client }) => client.get(path, { ...day, cache: { bypass: true } })],
+    ['a post', ({ client }) => client.post(path, 'a=1')],
+    [
+      'another session',
+      async ({ client, authStorage }) => {
+        await signIn(authStorage, 'token-b');
+        return client.get(path, day);
+      },
+    ],
+    [
+      'another club',
+      async ({ client, authStorage }) => {
+        await authStorage.setClub('mirta-glen-sever');
+        return client.get(path, day);
+      },
+    ],
+  ])('sends a request of its own for %s', async (_, second) => {
+    const http = session();
+    await signIn(http.authStorage, 'token-a');
+    const first = await startHeldRead(http);
+    await Promise.all([first.answer, second(http)]);
+    expect(calls(path)).toHaveLength(2);
   });
 });

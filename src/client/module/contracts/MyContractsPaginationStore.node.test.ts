@@ -119,8 +119,10 @@ describe('MyContractsPaginationStore', () => {
     ]);
     expect(store.contractsPaginationRequest.items).toHaveLength(4);
     expect(store.servicePaginationRequest.items).toHaveLength(6);
-    expect(store.contractsPastPaginationRequest.type).toBe(PaginationType.EMPTY);
-    expect(store.servicePastPaginationRequest.type).toBe(PaginationType.EMPTY);
+    // The past lists were never asked for: no answer, so no empty list either.
+    expect(store.contractsPastPaginationRequest.hasAnswered).toBe(false);
+    expect(store.servicePastPaginationRequest.hasAnswered).toBe(false);
+    expect(store.contractsPastPaginationRequest.type).toBe(PaginationType.EMPTY_PROGRESS);
   });
 
   it('keeps the pages it has when a next page fails', async () => {

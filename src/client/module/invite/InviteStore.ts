@@ -69,6 +69,7 @@ export class InviteStore {
       searchText: observable,
       onSearchTextChanges: action.bound,
       contacts: computed,
+      hasAnswered: computed,
       isRefresh: computed,
       runSearch: action,
     });
@@ -115,8 +116,16 @@ export class InviteStore {
   }
 
   get contacts(): PhoneContact[] {
-    const request = this.searchText ? this.filterContactsRequest : this.allContactsRequest;
-    return request.value ?? [];
+    return this.shownRequest.value ?? [];
+  }
+
+  /** Whether the list shown has had its answer: until then no contacts is no empty book. */
+  get hasAnswered(): boolean {
+    return this.shownRequest.hasAnswered;
+  }
+
+  private get shownRequest() {
+    return this.searchText ? this.filterContactsRequest : this.allContactsRequest;
   }
 
   get isRefresh(): boolean {

@@ -69,6 +69,14 @@ function renderTabs() {
 }
 
 const tabIds = () => screen.getAllByTestId(/^tabBar/).map((tab) => tab.props.testID as string);
+/** The bar's buttons with schedule and shop switched on. */
+const everyTab = [
+  'tabBarHome',
+  'tabBarSchedule',
+  'tabBarShop',
+  'tabBarTrainerList',
+  'tabBarProfile',
+];
 const labelOf = (route: string) =>
   within(screen.getByTestId(`tabBar${route}`)).getByText(/./).props.children as string;
 
@@ -85,13 +93,7 @@ describe('ClientBottomNavigation', () => {
         mockApp.root.featureListStore.enabled.add(FeatureName.Shop);
       }),
     );
-    expect(tabIds()).toEqual([
-      'tabBarHome',
-      'tabBarSchedule',
-      'tabBarShop',
-      'tabBarTrainerList',
-      'tabBarProfile',
-    ]);
+    expect(tabIds()).toEqual(everyTab);
     expect(['Home', 'Schedule', 'Shop', 'TrainerList', 'Profile'].map(labelOf)).toEqual([
       'Главная',
       'Расписание',
@@ -100,6 +102,23 @@ describe('ClientBottomNavigation', () => {
       'Профиль',
     ]);
     expect(screen.getByTestId('home-stub')).toBeOnTheScreen();
+  });
+
+  it('draws the bar without tabs until the settings are known, then every tab at once', async () => {
+    mockApp = createNavigationTestRoot({ features: [], settingsKnown: false });
+    renderTabs();
+    expect(await screen.findByTestId('home-stub')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tabBar/)).toEqual([]);
+
+    act(() =>
+      runInAction(() => {
+        mockApp.root.featureListStore.enabled.add(FeatureName.GroupSchedule);
+        mockApp.root.featureListStore.enabled.add(FeatureName.Shop);
+        mockApp.settingsKnown.set(true);
+      }),
+    );
+    expect(tabIds()).toEqual(everyTab);
+    expect(screen.getByTestId('home-stub')).toBeTruthy();
   });
 
   it('opens a tab on a press and reports the press', async () => {
@@ -128,6 +147,7 @@ describe('ClientBottomNavigation', () => {
     mockApp = createNavigationTestRoot();
     const warn = jest.spyOn(logger, 'warn');
     mockApp.root.navigationStore = {
+      isReady: true,
       bottomBarStyle: mockApp.root.navigationStore.bottomBarStyle,
       bottomNavigation: [
         new NavigationScreenEntity(ClientScreenName.Home),

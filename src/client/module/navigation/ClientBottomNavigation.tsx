@@ -16,9 +16,14 @@ import { screens } from './screens';
 import { useSelectAccountNavigate } from './useSelectAccountNavigate';
 
 const routeNames = Object.values(ClientScreenName);
+/** A tab whose button waits for the club's settings: the bar stays, empty, until all can show. */
+const noButton = () => null;
 const hasScreen = (route: string): route is ClientScreenName => Object.hasOwn(screens, route);
 
-/** The client's tabs, as the feature flags allow them; the first, "Home", opens first. */
+/**
+ * The client's tabs, as the feature flags allow them; the first, "Home", opens first. The buttons
+ * show together once the club's settings are known.
+ */
 export const ClientBottomNavigation = observer(function ClientBottomNavigation() {
   usePushSubscription();
   useSelectAccountNavigate();
@@ -27,6 +32,7 @@ export const ClientBottomNavigation = observer(function ClientBottomNavigation()
   const { screens: titles } = useStrings();
   const bottomBarStyle = navigationStore.bottomBarStyle as BottomBarStyle;
   const hasUpdate = codePushStore.hasUpdate !== undefined;
+  const waiting = navigationStore.isReady ? {} : { tabBarButton: noButton };
   const tabs = navigationStore.bottomNavigation.flatMap(({ route }) => {
     if (hasScreen(route)) return [route];
     devError(
@@ -64,6 +70,7 @@ export const ClientBottomNavigation = observer(function ClientBottomNavigation()
               tabBarInactiveTintColor: colors.neutral,
               tabBarActiveTintColor:
                 bottomBarStyle === BottomBarStyle.Squared ? colors.primaryInverse : colors.primary,
+              ...waiting,
             }}
           />
         ))

@@ -31,6 +31,7 @@ export class TimeSlotsSeqPagination {
     makeObservable(this, {
       timeSlots: computed,
       isLoading: computed,
+      hasAnswered: computed,
       onRefresh: action.bound,
       onEndReached: action.bound,
       clear: action.bound,
@@ -49,6 +50,11 @@ export class TimeSlotsSeqPagination {
 
   get isLoading(): boolean {
     return this.dateTimePagination.isLoading;
+  }
+
+  /** False until a page's answer or failure has arrived: no days before then is no empty list. */
+  get hasAnswered(): boolean {
+    return this.dateTimePagination.hasAnswered;
   }
 
   onRefresh(): Promise<SlotPageItem[]> {

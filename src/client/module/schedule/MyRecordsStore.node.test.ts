@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { HttpError } from '@shared/http/HttpError';
 import { PersonalEventEntity } from '@shared/model/event/PersonalEventEntity';
 import { ScheduleEntity } from '@shared/model/reservation/ScheduleEntity';
@@ -76,6 +78,8 @@ describe('MyRecordsStore over the real HTTP stack', () => {
     const failure = await records.onRefresh().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: 503 });
+    // The other lists run on; a refresh while the same read is under way would share its answer.
+    await when(() => !records.isLoading);
 
     bed.backend.faults.add({ method: 'GET', path: 'reservation', status: 500 });
     await expect(records.nearestRequest.refresh()).rejects.toMatchObject({ status: 500 });

@@ -74,6 +74,7 @@ export class ScheduleStore {
       isLoading: computed,
       error: computed,
       isRefresh: computed,
+      hasAnswered: computed,
       isFilterEnabled: computed,
       scrollToIndexElement: computed,
       selectDate: action.bound,
@@ -110,6 +111,11 @@ export class ScheduleStore {
 
   get isRefresh(): boolean {
     return this.scheduleRequest.isRefresh;
+  }
+
+  /** False until a day's answer or failure has arrived: no classes before then is no empty day. */
+  get hasAnswered(): boolean {
+    return this.scheduleRequest.hasAnswered;
   }
 
   /** Whether any filter narrows the schedule. */

@@ -9,7 +9,12 @@ import type { FlavorSettingsStore } from './FlavorSettingsStore';
 /** Whether each feature module of the club's settings is on. */
 export class FeatureListStore {
   constructor(readonly settingsStore: FlavorSettingsStore) {
-    makeObservable(this, { features: computed, enabledFeaturesNames: computed });
+    makeObservable(this, { features: computed, isKnown: computed, enabledFeaturesNames: computed });
+  }
+
+  /** Whether the settings have answered once: until then every module reads as off. */
+  get isKnown(): boolean {
+    return this.settingsStore.settingsRequest.hasAnswered;
   }
 
   get features(): FeatureRecord {

@@ -19,6 +19,16 @@ function navigationOver(service: FakeSettingsService) {
 const routesOf = (store: NavigationStore) => store.bottomNavigation.map(({ route }) => route);
 
 describe('NavigationStore', () => {
+  it.each([
+    ['an answer', new FakeSettingsService({ features: {} })],
+    ['a failure', new FakeSettingsService(new Error('offline'))],
+  ])('is ready once the settings have given %s', async (_, service) => {
+    const { store, settingsStore } = navigationOver(service);
+    expect(store.isReady).toBe(false);
+    await settingsStore.settingsRequest.fetch().catch(() => undefined);
+    expect(store.isReady).toBe(true);
+  });
+
   it('has Home, TrainerList and Profile before any answer, labelled', () => {
     const { store } = navigationOver(new FakeSettingsService());
     expect(store.bottomNavigation).toEqual([

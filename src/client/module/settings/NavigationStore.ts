@@ -10,8 +10,16 @@ import type { FeatureListStore } from './FeatureListStore';
 export class NavigationStore {
   readonly bottomBarStyle = BottomBarStyle.Labeled;
 
-  constructor(readonly featureListStore: FeatureListStore) {
-    makeObservable(this, { bottomNavigation: computed });
+  constructor(readonly featureListStore: Pick<FeatureListStore, 'isEnabled' | 'isKnown'>) {
+    makeObservable(this, { bottomNavigation: computed, isReady: computed });
+  }
+
+  /**
+   * Whether the tab list is the club's: the settings that switch tabs on have answered. Until
+   * then the bar draws no tab, so that tabs never appear one after another under the finger.
+   */
+  get isReady(): boolean {
+    return this.featureListStore.isKnown;
   }
 
   get bottomNavigation(): NavigationScreenEntity[] {

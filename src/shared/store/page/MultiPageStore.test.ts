@@ -5,13 +5,13 @@ describe('MultiPageStore', () => {
   const request = jest.fn(async (page: number, key: string) => (page < 2 ? [`${key}${page}`] : []));
   beforeEach(() => request.mockClear());
 
-  it('a key never used has empty items, false flags and the type EMPTY, and makes no store', () => {
+  it('a key never used has empty items, false flags and no answer yet, and makes no store', () => {
     const store = new MultiPageStore(request);
     expect(store.items('a')).toEqual([]);
     expect(store.isLoading('a')).toBe(false);
     expect(store.isLoadingNextPage('a')).toBe(false);
     expect(store.isRefresh('a')).toBe(false);
-    expect(store.type('a')).toBe(PaginationType.EMPTY);
+    expect(store.type('a')).toBe(PaginationType.EMPTY_PROGRESS);
     expect(store.stores).toEqual([]);
   });
 

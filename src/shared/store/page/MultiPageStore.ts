@@ -51,7 +51,8 @@ export class MultiPageStore<T, K> {
   }
 
   type(key: K): PaginationType {
-    return this.cache.get(key)?.type ?? PaginationType.EMPTY;
+    // A key never asked for has no answer yet.
+    return this.cache.get(key)?.type ?? PaginationType.EMPTY_PROGRESS;
   }
 
   refresh(key: K): Promise<T[]> {

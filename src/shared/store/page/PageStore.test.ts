@@ -28,16 +28,27 @@ describe('PageStore', () => {
   });
   afterEach(() => debug.mockRestore());
 
-  it('starts empty', () => {
-    const store = new PageStore(pagesOfSizes([]));
+  it('starts without items and without an answer: loading, not empty, until one arrives', async () => {
+    const store = new PageStore(pagesOfSizes([0]));
     expect(store).toMatchObject({
       page: 0,
       emptyPageNumber: -1,
       isLoading: false,
       error: undefined,
+      hasAnswered: false,
     });
     expect(store.items).toEqual([]);
+    expect(store.type).toBe(PaginationType.EMPTY_PROGRESS);
+    await store.refresh();
+    expect(store.hasAnswered).toBe(true);
     expect(store.type).toBe(PaginationType.EMPTY);
+  });
+
+  it('counts a failure as an answer: the error state, not the loading one', async () => {
+    const store = new PageStore<string>(() => Promise.reject(new Error('offline')));
+    await expect(store.refresh()).rejects.toThrow('offline');
+    expect(store.hasAnswered).toBe(true);
+    expect(store.type).toBe(PaginationType.EMPTY_ERROR);
   });
 
   it('pages of 3, 3 and 0 items: 6 items, end at page 2, then skips asking', async () => {
@@ -199,13 +210,16 @@ describe('PageStore', () => {
       isRefreshing: false,
     });
     expect(store.pages.size).toBe(0);
-    expect(store.type).toBe(PaginationType.EMPTY);
+    // Emptied, it has no answer again.
+    expect(store.hasAnswered).toBe(false);
+    expect(store.type).toBe(PaginationType.EMPTY_PROGRESS);
   });
 
   describe('each type', () => {
     it.each([
-      ['EMPTY', {}, [], PaginationType.EMPTY],
-      ['EMPTY_PROGRESS', { isLoading: true }, [], PaginationType.EMPTY_PROGRESS],
+      ['EMPTY', { hasAnswered: true }, [], PaginationType.EMPTY],
+      ['EMPTY_PROGRESS', { isLoading: true, hasAnswered: true }, [], PaginationType.EMPTY_PROGRESS],
+      ['EMPTY_PROGRESS before any answer', {}, [], PaginationType.EMPTY_PROGRESS],
       ['EMPTY_ERROR', { error: new Error('x'), isLoading: true }, [], PaginationType.EMPTY_ERROR],
       ['REFRESH without items', { isRefreshing: true }, [], PaginationType.REFRESH],
       [
@@ -298,7 +312,8 @@ describe('PageStore', () => {
       calls[0].answer.resolve(['late']);
       await refreshing;
       expect(store.items).toEqual([]);
-      expect(store.type).toBe(PaginationType.EMPTY);
+      expect(store.hasAnswered).toBe(false);
+      expect(store.type).toBe(PaginationType.EMPTY_PROGRESS);
     });
   });
 });

@@ -25,6 +25,11 @@ export class PageStore<T> {
   isLoading = false;
   isLoadingNextPage = false;
   isRefreshing = false;
+  /**
+   * Whether a first-page or next-page outcome, answer or failure, has arrived since the store was
+   * made or cleared: until then no items does not mean an empty list.
+   */
+  hasAnswered = false;
 
   private generation = 0;
 
@@ -40,6 +45,7 @@ export class PageStore<T> {
       isLoading: observable,
       isLoadingNextPage: observable,
       isRefreshing: observable,
+      hasAnswered: observable,
       items: computed,
       type: computed,
       refresh: action.bound,
@@ -63,7 +69,9 @@ export class PageStore<T> {
     if (this.isRefreshing) return PaginationType.REFRESH;
     if (this.items.length === 0) {
       if (this.error) return PaginationType.EMPTY_ERROR;
-      return this.isLoading ? PaginationType.EMPTY_PROGRESS : PaginationType.EMPTY;
+      return this.isLoading || !this.hasAnswered
+        ? PaginationType.EMPTY_PROGRESS
+        : PaginationType.EMPTY;
     }
     if (this.isLoadingNextPage) return PaginationType.NEXT_PAGE_PROGRESS;
     return this.emptyPageNumber !== -1 ? PaginationType.FULL_DATA : PaginationType.DATA;
@@ -124,6 +132,7 @@ export class PageStore<T> {
     this.error = undefined;
     if (kind === 'refresh') this.reset();
     else this.isLoadingNextPage = false;
+    this.hasAnswered = true;
     if (items.length === 0) {
       this.emptyPageNumber = page;
     } else {
@@ -135,6 +144,7 @@ export class PageStore<T> {
   private failed(kind: PageRequestKind, error: Error): void {
     this.isLoading = false;
     this.error = error;
+    this.hasAnswered = true;
     if (kind === 'refresh') this.isRefreshing = false;
     else this.isLoadingNextPage = false;
   }
@@ -146,6 +156,7 @@ export class PageStore<T> {
     this.isLoading = false;
     this.isLoadingNextPage = false;
     this.isRefreshing = false;
+    this.hasAnswered = false;
     this.pages.clear();
   }
 }

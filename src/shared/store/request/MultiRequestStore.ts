@@ -44,6 +44,10 @@ export class MultiRequestStore<T, K, P extends unknown[] = []> {
     return this.cache.get(key)?.isLoading ?? false;
   }
 
+  hasAnswered(key: K): boolean {
+    return this.cache.get(key)?.hasAnswered ?? false;
+  }
+
   isRefresh(key: K): boolean {
     return this.cache.get(key)?.isRefresh ?? false;
   }

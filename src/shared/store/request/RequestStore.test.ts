@@ -178,6 +178,41 @@ describe('RequestStore', () => {
     },
   );
 
+  describe('hasAnswered: whether the value says anything yet', () => {
+    it.each([
+      ['an answer', () => Promise.resolve([] as number[])],
+      ['a failure', () => Promise.reject(new Error('offline'))],
+    ])('is false with a default value until %s, false again after clear', async (_, answer) => {
+      const store = new RequestStore<number[]>(answer, { defaultValue: [] });
+      expect(store.hasAnswered).toBe(false);
+      await store.fetch().catch(() => undefined);
+      expect(store.hasAnswered).toBe(true);
+      store.clear();
+      expect(store.hasAnswered).toBe(false);
+    });
+
+    it('is set from the start, and after clear, for a list asked for only after a choice', async () => {
+      const store = new RequestStore<number[]>(async () => [], { emptyUntilAsked: true });
+      expect(store.hasAnswered).toBe(true);
+      await store.fetch();
+      store.clear();
+      expect(store.hasAnswered).toBe(true);
+    });
+
+    it('waits for the latest call: an older answer that is dropped is no answer', async () => {
+      const answers = [deferred<string>(), deferred<string>()];
+      const store = new RequestStore<string, [number]>((_options, i) => answers[i].promise);
+      const first = store.fetch(0);
+      const second = store.fetch(1);
+      answers[0].resolve('first');
+      await first;
+      expect(store.hasAnswered).toBe(false);
+      answers[1].resolve('second');
+      await second;
+      expect(store.hasAnswered).toBe(true);
+    });
+  });
+
   describe('overlapping calls: only the latest call reaches the fields', () => {
     it('a first fetch answering last does not overwrite the second', async () => {
       const answers = [deferred<string>(), deferred<string>()];

@@ -16,6 +16,11 @@ export type RequestFunction<T, A extends unknown[]> = (
 export interface RequestStoreOptions<T, A extends unknown[] = unknown[]> {
   /** For screens that show their loading state before the first request. */
   isLoading?: boolean;
+  /**
+   * For a list asked for only once the user has chosen something: until its first call it counts
+   * as answered, so its view says there is nothing rather than waiting for an answer to come.
+   */
+  emptyUntilAsked?: boolean;
   defaultValue?: T;
   /**
    * Refuses a call by throwing, before the call touches any field: the call fails with that error
@@ -37,17 +42,26 @@ export class RequestStore<T, A extends unknown[] = []> {
   error: Error | undefined = undefined;
   /** Absent after `clear`, even when a default value was given. */
   value: T | undefined = undefined;
+  /**
+   * Whether a call's outcome, answer or failure, has reached the fields since the store was made
+   * or cleared: until then an empty or default value says nothing about the data. Set from the
+   * start, and after a clear, for a store made `emptyUntilAsked`.
+   */
+  hasAnswered = false;
 
   private latestCall = 0;
   private clears = 0;
   private refreshesRunning = 0;
   private readonly admit: ((...args: A) => void) | undefined;
+  private readonly emptyUntilAsked: boolean;
 
   constructor(
     readonly createRequest: RequestFunction<T, A>,
     options: RequestStoreOptions<T, A> = {},
   ) {
     this.admit = options.admit;
+    this.emptyUntilAsked = options.emptyUntilAsked ?? false;
+    this.hasAnswered = this.emptyUntilAsked;
     if (options.isLoading !== undefined) this.isLoading = options.isLoading;
     if (options.defaultValue !== undefined) this.value = options.defaultValue;
     makeObservable<RequestStore<T, A>, 'settle'>(this, {
@@ -55,6 +69,7 @@ export class RequestStore<T, A extends unknown[] = []> {
       isRefresh: observable,
       error: observable.ref,
       value: observable,
+      hasAnswered: observable,
       fetch: action.bound,
       refresh: action.bound,
       clear: action.bound,
@@ -108,12 +123,14 @@ export class RequestStore<T, A extends unknown[] = []> {
     this.isRefresh = false;
     this.error = undefined;
     this.value = undefined;
+    this.hasAnswered = this.emptyUntilAsked;
   }
 
   /** Applies a call's outcome only while it is the latest one. */
   private settle(call: number, apply: () => void): void {
     if (call !== this.latestCall) return;
     this.isLoading = false;
+    this.hasAnswered = true;
     apply();
   }
 }

@@ -100,11 +100,16 @@ describe('useCombineRequestable', () => {
     return { request, answers };
   }
 
-  it('loads while any part loads; the error is the first part’s, in argument order', async () => {
+  it('loads while any part loads, has answered once all have; the error is the first part’s, in argument order', async () => {
     const a = store<string>();
     const b = store<string>();
     const both = combineRequestable(a.request, b.request);
-    expect(both).toMatchObject({ isLoading: false, error: undefined, value: undefined });
+    expect(both).toMatchObject({
+      isLoading: false,
+      hasAnswered: false,
+      error: undefined,
+      value: undefined,
+    });
 
     const loads = both.fetch().catch((error: Error) => error);
     expect(both.isLoading).toBe(true);
@@ -112,12 +117,14 @@ describe('useCombineRequestable', () => {
     // The first failure in time ends the combined load, while the other part runs on.
     await expect(loads).resolves.toEqual(new Error('b failed'));
     expect(both.isLoading).toBe(true);
+    expect(both.hasAnswered).toBe(false);
     expect(both.error).toEqual(new Error('b failed'));
 
     a.answers[0]!.reject(new Error('a failed'));
     await a.answers[0]!.promise.catch(() => undefined);
     await Promise.resolve();
     expect(both.isLoading).toBe(false);
+    expect(both.hasAnswered).toBe(true);
     expect(both.error).toEqual(new Error('a failed'));
   });
 

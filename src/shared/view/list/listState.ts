@@ -5,6 +5,8 @@ export interface FlatListStore {
   isLoading?: boolean;
   refresh: () => unknown;
   error?: unknown;
+  /** False until the first answer: no items then is no empty list. Absent counts as answered. */
+  hasAnswered?: boolean;
   /** A store that derives its own list state (a page store) gives it here. */
   type?: PaginationType;
 }
@@ -14,5 +16,7 @@ export function flatListState(store: FlatListStore, itemCount: number): Paginati
   if (store.type !== undefined) return store.type;
   if (itemCount > 0) return PaginationType.DATA;
   if (store.error !== undefined && store.error !== null) return PaginationType.EMPTY_ERROR;
-  return store.isLoading ? PaginationType.EMPTY_PROGRESS : PaginationType.EMPTY;
+  return store.isLoading || store.hasAnswered === false
+    ? PaginationType.EMPTY_PROGRESS
+    : PaginationType.EMPTY;
 }

@@ -56,6 +56,8 @@ describe('useFlatList', () => {
   it.each([
     ['no data, no error, idle', { isLoading: false }, ['Нет занятий', 'Обновить']],
     ['no data, loading', { isLoading: true }, []],
+    ['no data, no answer yet', { hasAnswered: false }, []],
+    ['no data, an empty answer', { hasAnswered: true }, ['Нет занятий', 'Обновить']],
     ['no data, failed', { error: new Error('x') }, ['😔', 'Не загрузилось', 'Обновить']],
     ['no data, failed while loading again', { error: new Error('x'), isLoading: true }, ['😔']],
     ['a store with its own state', { type: PaginationType.EMPTY_ERROR }, ['😔', 'Обновить']],
@@ -64,6 +66,20 @@ describe('useFlatList', () => {
     render(<RequestList store={{ refresh: jest.fn(), ...fields }} />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     if (texts.length === 0) expect(screen.queryByText('Обновить')).toBeNull();
+  });
+
+  it('a request store with a default value: no empty text before its first answer', async () => {
+    const answer = deferred<string[]>();
+    const store = new RequestStore(() => answer.promise, { defaultValue: [] });
+    const Screen = observer(() => <RequestList store={store} data={store.value} />);
+    render(<Screen />);
+    expect(screen.queryByText('Нет занятий')).toBeNull();
+    await act(async () => {
+      const load = store.fetch();
+      answer.resolve([]);
+      await load;
+    });
+    expect(screen.getByText('Нет занятий')).toBeTruthy();
   });
 
   it('without a caller text the error block says "Не удалось выполнить запрос"', () => {

@@ -6,12 +6,15 @@ import { depsChanged } from '../theme/depsChanged';
 export interface Requestable {
   readonly isLoading: boolean;
   readonly error?: unknown;
+  /** False until the first answer; absent counts as answered. */
+  readonly hasAnswered?: boolean;
   fetch(): Promise<unknown>;
   refresh(): Promise<unknown>;
 }
 
 /** Several requestables seen as one. */
 export interface CombinedRequestable extends Requestable {
+  readonly hasAnswered: boolean;
   /** Always absent: the parts keep their own values. */
   readonly value: undefined;
   fetch(): Promise<unknown[]>;
@@ -19,7 +22,8 @@ export interface CombinedRequestable extends Requestable {
 }
 
 /**
- * Loading while any part loads; the error of the first part, in argument order, that has one.
+ * Loading while any part loads; answered once every part has; the error of the first part, in
+ * argument order, that has one.
  * `fetch` and `refresh` start every part at once and fail with the first failure, while the other
  * parts run on. The flags are read from the parts at each access, so observers follow them.
  */
@@ -27,6 +31,9 @@ export function combineRequestable(...stores: readonly Requestable[]): CombinedR
   return {
     get isLoading() {
       return stores.some((store) => store.isLoading);
+    },
+    get hasAnswered() {
+      return stores.every((store) => store.hasAnswered !== false);
     },
     get error() {
       return stores.find((store) => store.error !== undefined && store.error !== null)?.error;

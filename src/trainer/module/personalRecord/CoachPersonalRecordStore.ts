@@ -71,8 +71,10 @@ export class CoachPersonalRecordStore {
       });
       return slotDays(answer);
     }, 0);
-    this.eventRequest = new RequestStore(({ isRefresh }) =>
-      service.fetchEvents({ clientId: person.id }, isRefresh),
+    // Asked for once a time is chosen: until then the step says there is nothing to choose.
+    this.eventRequest = new RequestStore(
+      ({ isRefresh }) => service.fetchEvents({ clientId: person.id }, isRefresh),
+      { emptyUntilAsked: true },
     );
     this.createRecordRequest = new RequestStore((_options, payment) => {
       const data = this.getRecordToEventData(payment);

@@ -11,7 +11,7 @@ import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useEffectOnce } from '@shared/view/theme/useEffectOnce';
 import { PurchasedList } from './PurchasedList';
 
-/** The request's loading, error and reloads, with the given part of its list as the value. */
+/** The request's loading, answer, error and reloads, with the given part of its list as the value. */
 function requestable<T>(request: RequestStore<unknown>, value: () => readonly T[]) {
   return {
     get isLoading() {
@@ -19,6 +19,9 @@ function requestable<T>(request: RequestStore<unknown>, value: () => readonly T[
     },
     get error() {
       return request.error;
+    },
+    get hasAnswered() {
+      return request.hasAnswered;
     },
     get value() {
       return value();

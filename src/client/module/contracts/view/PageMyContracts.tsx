@@ -20,6 +20,7 @@ export const PageMyContracts = observer(function PageMyContracts({ style }: Page
       style={style}
       items={myContractsStore.activeContractsShort}
       emptyText="noActiveSubscription"
+      isLoading={!myContractsStore.contractsRequest.hasAnswered}
       renderItem={(item) => (
         <PressableContractView item={item} onPress={showDetails} onPay={showPayment} />
       )}

@@ -19,6 +19,7 @@ export const PageMyServices = observer(function PageMyServices() {
       testID="pageMyServices"
       items={myContractsStore.activeServiceShort}
       emptyText="noActiveService"
+      isLoading={!myContractsStore.serviceRequest.hasAnswered}
       renderItem={(item) => (
         <MyServiceView
           item={item}

@@ -11,6 +11,8 @@ export interface PurchaseCarouselViewProps<T extends { id: number }> {
   items: readonly T[];
   /** Shown in place of the carousel while there is nothing to show. */
   emptyText: EmptyCardViewProps['text'];
+  /** No answer yet: the empty card's place holds a loading card instead. */
+  isLoading: boolean;
   renderItem: (item: T) => ReactElement;
   /** The sheets the cards open. */
   children?: ReactNode;
@@ -24,6 +26,7 @@ export function PurchaseCarouselView<T extends { id: number }>({
   style,
   items,
   emptyText,
+  isLoading,
   renderItem,
   children,
 }: PurchaseCarouselViewProps<T>) {
@@ -47,7 +50,7 @@ export function PurchaseCarouselView<T extends { id: number }>({
           renderItem={({ item }) => renderItem(item)}
         />
       ) : (
-        <EmptyCardView width={width} text={emptyText} />
+        <EmptyCardView width={width} text={emptyText} isLoading={isLoading} />
       )}
       {children}
     </View>

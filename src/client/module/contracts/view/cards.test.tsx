@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { validate } from '@shared/mapping/validate';
 import { PurchasedContractEntity } from '@shared/model/purchase/PurchasedContractEntity';
+import { deferred } from '@shared/store/request/deferred';
 import {
   createPurchaseRoot,
   purchaseModules,
@@ -32,8 +33,10 @@ beforeEach(() => jest.useFakeTimers({ now, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
 describe('ActiveContractsComponent', () => {
+  /** Drawn once both lists have answered, as they do on the home feed. */
   async function draw(feed: string[]) {
     const bed = await root(purchaseModules, feed);
+    await act(() => mockRoot.myContractsStore.onRefresh());
     render(
       <NavigationContainer>
         <ActiveContractsComponent />
@@ -64,6 +67,31 @@ describe('ActiveContractsComponent', () => {
     expect(screen.getByText('Абонементы')).toBeOnTheScreen();
     expect(screen.queryByText('Услуги')).toBeNull();
     expect(screen.getByText('У вас ещё нет активных абонементов')).toBeOnTheScreen();
+  });
+
+  it('holds a loading card in place of the empty text until the list has answered', async () => {
+    const bed = await root(purchaseModules, ['contracts']);
+    const answer = deferred<PurchasedContractEntity[]>();
+    bed.contractsService.fetchPurchasedSubscription.mockReturnValueOnce(answer.promise);
+    render(
+      <NavigationContainer>
+        <ActiveContractsComponent />
+      </NavigationContainer>,
+    );
+    const page = () => within(screen.getByTestId('pageMyContracts'));
+    expect(page().getByTestId('skeleton')).toBeOnTheScreen();
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshed = mockRoot.myContractsStore.onRefresh();
+    });
+    expect(page().getByTestId('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByText('У вас ещё нет активных абонементов')).toBeNull();
+    await act(async () => {
+      answer.resolve([]);
+      await refreshed;
+    });
+    expect(page().queryByTestId('skeleton')).toBeNull();
+    expect(page().getByText('У вас ещё нет активных абонементов')).toBeOnTheScreen();
   });
 
   it('a membership card opens its details with the freeze action', async () => {

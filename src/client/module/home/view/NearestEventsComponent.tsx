@@ -15,13 +15,15 @@ import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 type NearestItem = { kind: 'event'; value: ReservationEntity } | { kind: 'skeleton'; value: null };
 
-/** The items of the carousel: a placeholder while the first load runs, else one per booking. */
+/** The items of the carousel: a placeholder until the first answer, else one per booking. */
 export function nearestItems(request: {
   isLoading: boolean;
+  hasAnswered?: boolean;
   value?: readonly ReservationEntity[] | unknown;
 }): NearestItem[] {
   const held = Array.isArray(request.value) ? (request.value as ReservationEntity[]) : [];
-  if (request.isLoading && held.length === 0) return [{ kind: 'skeleton', value: null }];
+  const waiting = request.isLoading || request.hasAnswered === false;
+  if (waiting && held.length === 0) return [{ kind: 'skeleton', value: null }];
   return held.map((value) => ({ kind: 'event', value }));
 }
 

@@ -276,6 +276,8 @@ describe('nearest records', () => {
     ['loading with none held', { isLoading: true, value: [] }, ['skeleton']],
     ['loading with some held', { isLoading: true, value: [reservation] }, ['event']],
     ['done and empty', { isLoading: false, value: [] }, []],
+    ['not asked yet', { isLoading: false, hasAnswered: false, value: [] }, ['skeleton']],
+    ['answered empty', { isLoading: false, hasAnswered: true, value: [] }, []],
     ['an answer that is not a list', { isLoading: false, value: {} }, []],
   ])('%s', (_, request, kinds) => {
     expect(nearestItems(request).map(({ kind }) => kind)).toEqual(kinds);

@@ -92,7 +92,7 @@ export const ContactListScreen = observer(function ContactListScreen({
           />
         }
         ListEmptyComponent={
-          inviteStore.isRefresh ? (
+          inviteStore.isRefresh || !inviteStore.hasAnswered ? (
             <CentredEmptyBlock>
               <ThemedActivityIndicator />
             </CentredEmptyBlock>

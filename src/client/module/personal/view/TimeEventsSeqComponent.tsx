@@ -9,7 +9,7 @@ import { TimeSlotList } from '@shared/module/personal/view/TimeSlotList';
 export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent() {
   const { personalEventStore } = useStores();
   const { timeSlotsPagination, selectionDateStore } = personalEventStore;
-  const { timeSlots, isLoading } = timeSlotsPagination;
+  const { timeSlots, isLoading, hasAnswered } = timeSlotsPagination;
   const days = useMemo(
     () => [...timeSlots].map(([dayKey, times]) => ({ day: slotDay(dayKey), slots: times ?? [] })),
     [timeSlots],
@@ -19,7 +19,8 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
       testID="timeSlots"
       days={days}
       showsSkeleton={isLoading && timeSlots.size === 0}
-      isLoading={isLoading}
+      // Before the first answer (no trainer chosen yet) there is no empty text either.
+      isLoading={isLoading || !hasAnswered}
       refreshing={isLoading}
       onRefresh={timeSlotsPagination.onRefresh}
       onEndReached={timeSlotsPagination.onEndReached}

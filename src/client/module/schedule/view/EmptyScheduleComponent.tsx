@@ -8,12 +8,14 @@ import { useSharedStores } from '@shared/store/useSharedStores';
 import { EmptyView } from '@shared/view/list/EmptyView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
-/** The day without classes; nothing while the day first loads. */
+/** The day without classes; nothing while the day first loads or before any answer. */
 export const EmptyScheduleComponent = observer(function EmptyScheduleComponent() {
   const { scheduleStore } = useStores();
   const { localeStore } = useSharedStores();
   const { colors, spacing } = useAppTheme();
-  if (scheduleStore.isLoading && !scheduleStore.isRefresh) return null;
+  if ((scheduleStore.isLoading && !scheduleStore.isRefresh) || !scheduleStore.hasAnswered) {
+    return null;
+  }
   const size = spacing[12];
   return (
     <EmptyView

@@ -43,7 +43,8 @@ export const ServiceListPage = observer(function ServiceListPage({
 
   const items = store.items;
   const groups = useMemo(() => buildServiceGroups(items), [items]);
-  const isFirstLoad = store.isLoading && items.length === 0;
+  // No answer yet is a first load too: the page store starts its request after the interactions.
+  const isFirstLoad = (store.isLoading || !store.hasAnswered) && items.length === 0;
 
   const item: PaymentItem | undefined = chosen
     ? {
@@ -68,7 +69,7 @@ export const ServiceListPage = observer(function ServiceListPage({
       </View>
     );
 
-  const isEmpty = !store.isLoading && groups.length === 0;
+  const isEmpty = !isFirstLoad && !store.isLoading && groups.length === 0;
   return (
     <>
       <FlatList

@@ -11,6 +11,8 @@ import { TextView } from '@shared/view/text/TextView';
 export interface FoundCountSource {
   readonly selectedScheduleSize: number;
   readonly isLoading: boolean;
+  /** False until the first answer: no count is known then. Absent counts as answered. */
+  readonly hasAnswered?: boolean;
 }
 
 export interface FindedEventsComponentProps {
@@ -18,7 +20,7 @@ export interface FindedEventsComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** "Найдено" and the number of classes, or a spinner while they reload. */
+/** "Найдено" and the number of classes, or a spinner while they load. */
 export const FindedEventsComponent = observer(function FindedEventsComponent({
   scheduleStore,
   style,
@@ -27,7 +29,7 @@ export const FindedEventsComponent = observer(function FindedEventsComponent({
   const count = scheduleStore.selectedScheduleSize;
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
-      {scheduleStore.isLoading ? (
+      {scheduleStore.isLoading || scheduleStore.hasAnswered === false ? (
         <ThemedActivityIndicator
           testID="foundSpinner"
           size="small"

@@ -16,8 +16,11 @@ describe('FindedEventsComponent', () => {
     expect(screen.queryByTestId('foundSpinner')).toBeNull();
   });
 
-  it('spins instead of counting while the schedule reloads', () => {
-    render(<FindedEventsComponent scheduleStore={{ selectedScheduleSize: 3, isLoading: true }} />);
+  it.each([
+    ['while the schedule reloads', { selectedScheduleSize: 3, isLoading: true }],
+    ['before its first answer', { selectedScheduleSize: 0, isLoading: false, hasAnswered: false }],
+  ])('spins instead of counting %s', (_, scheduleStore) => {
+    render(<FindedEventsComponent scheduleStore={scheduleStore} />);
     expect(screen.getByTestId('foundSpinner')).toBeOnTheScreen();
     expect(screen.queryByText(/Найдено/)).toBeNull();
   });

@@ -127,7 +127,7 @@ export function createClientRoot(platform: ClientPlatform) {
     selectAccountStore,
     userSettingsStore,
     clearRoot,
-    { platform: platform.os },
+    { platform: platform.os, sessionAnswers: () => cacheStore.sessionAnswers() },
   );
   const flavorSettingsStore = new FlavorSettingsStore(settingsService);
   const featureListStore = new FeatureListStore(flavorSettingsStore);

@@ -161,7 +161,11 @@ export class TrainerRootStore {
       this.trainerProfileStore,
       this.trainerSettingsStore,
       this.clearStores,
-      { platform: this.platform.os, locale: this.platform.shared.localeStore },
+      {
+        platform: this.platform.os,
+        locale: this.platform.shared.localeStore,
+        sessionAnswers: () => this.cacheStore.sessionAnswers(),
+      },
     ));
   }
 

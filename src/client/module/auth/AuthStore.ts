@@ -18,6 +18,7 @@ import type { ProfileStore } from '../profile/ProfileStore';
 import type { SelectAccountStore } from '../profile/SelectAccountStore';
 import { RegistrationStore, type RegistrationLocale } from './RegistrationStore';
 import type { RestService } from './RestService';
+import { noAnswers, type SessionAnswers } from '@shared/persistence/SessionAnswers';
 
 export type AuthState = 'phone' | 'code' | 'registration' | 'done';
 
@@ -42,6 +43,8 @@ export interface AuthStoreOptions {
   platform?: string;
   demoCreds?: Flavor['demoCreds'] | null;
   logger?: Pick<Logger, 'info' | 'warn' | 'error'>;
+  /** The stored session's cached answers, forgotten at logout once its credentials are gone. */
+  sessionAnswers?: () => Promise<SessionAnswers>;
 }
 
 /** The SMS sign-in flow, registration and the signed-in state of the client app. */
@@ -66,6 +69,7 @@ export class AuthStore {
   private readonly platform: string;
   private readonly demoCreds: Flavor['demoCreds'] | null;
   private readonly logger: Pick<Logger, 'info' | 'warn' | 'error'>;
+  private readonly sessionAnswers: () => Promise<SessionAnswers>;
 
   constructor(
     readonly authService: Pick<RestService, 'sendCode' | 'login' | 'sendRegistrationForm'>,
@@ -83,8 +87,10 @@ export class AuthStore {
       platform = deviceInfo.platform,
       demoCreds = flavor.demoCreds,
       logger = appLogger,
+      sessionAnswers = async () => noAnswers,
     }: AuthStoreOptions = {},
   ) {
+    this.sessionAnswers = sessionAnswers;
     this.platform = platform;
     this.demoCreds = demoCreds;
     this.logger = logger;
@@ -197,7 +203,11 @@ export class AuthStore {
     this.sendCodeRequest.value = undefined;
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
+    const answers = await this.sessionAnswers();
     await this.authStorage.setCredentials(undefined);
+    await answers
+      .forget()
+      .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
     await this.afterLogout();
   }
 

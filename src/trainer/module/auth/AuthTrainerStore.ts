@@ -17,6 +17,7 @@ import type { AuthFilialTrainerClubs } from './AuthFilialTrainerClubs';
 import type { AuthTrainerClubs } from './AuthTrainerClubs';
 import type { LoginTrainerResponse } from './LoginTrainerResponse';
 import type { RestTrainerService } from './RestTrainerService';
+import { noAnswers, type SessionAnswers } from '@shared/persistence/SessionAnswers';
 
 export type AuthTrainerState = 'phone' | 'code' | 'branch' | 'done';
 
@@ -36,6 +37,8 @@ export interface AuthTrainerStoreOptions {
   platform: string;
   locale: { readonly strings: Pick<Strings, 'errorNoAllowedClubs'> };
   logger?: Pick<Logger, 'info' | 'warn'>;
+  /** The stored session's cached answers, forgotten at logout once its credentials are gone. */
+  sessionAnswers?: () => Promise<SessionAnswers>;
 }
 
 /** The trainer's SMS sign-in, the clubs and branches the trainer may work in, and the logout. */
@@ -194,8 +197,12 @@ export class AuthTrainerStore {
     this.sendCodeRequest.value = undefined;
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
+    const answers = await (this.options.sessionAnswers?.() ?? noAnswers);
     await this.authStorage.setCredentials(undefined);
     await this.authStorage.setClub(undefined);
+    await answers
+      .forget()
+      .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
     await this.afterLogout();
   }
 

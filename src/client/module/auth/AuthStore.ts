@@ -156,7 +156,10 @@ export class AuthStore {
   get isNeedRegistation(): boolean {
     if (this.creds === undefined) return false;
     const { user } = this;
-    return user === undefined || user === null || !user.id;
+    if (this.state === 'registration') return !user?.id;
+    // Only a profile read without an id asks for registration: one not read yet, or whose read
+    // failed, leaves the member signed in.
+    return user !== undefined && (user === null || !user.id);
   }
 
   /** The text's parse as country calling code and national number; empty when it does not parse. */

@@ -23,14 +23,14 @@
  *   "mirta-glen", with fresh copies of the seed's data, signed in with that club for whatever
  *   address it opens. Faults and `requestsWith` take its `token` as for members.
  * - Screenshots for review by eye: `shot(page, flow, state)` writes, once the page has settled, a
- *   375×812 picture to `.tmp/screens/<flow>/<state>.png`; for the client app also a 1280×800
- *   one, `<state>-wide.png`, and it checks the layout at both sizes: nothing seen past the app's
+ *   375×812 picture to `.tmp/screens/<flow>/<state>.png` and a 1280×800 one,
+ *   `<state>-wide.png`, and it checks the layout at both sizes: nothing seen past the app's
  *   frame, no clipped text, no shadow that draws nothing. A finding fails the flow.
  * - Waits: no flow sleeps. It waits for what it needs (`expect`, `expect.poll`, or the helpers of
  *   `e2e/waits.ts`: a frame, the page's clock past a press throttle, a settled page); a check that
  *   something does not happen runs throughout a window through `expectStill`.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-backend/RequestRecorder';
 import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/members';
@@ -157,24 +157,29 @@ export const shotSizes = [
 ] as const;
 
 /**
- * Screenshots of the state, once the page has settled, for review by eye. The client app's go to
+ * Screenshots of the state, once the page has settled, for review by eye: they go to
  * .tmp/screens/<flow>/<state>.png and <state>-wide.png, one at each of `shotSizes`, and each size's
  * layout is checked (e2e/layoutCheck.ts): a finding fails the flow, after it has run on at the
- * phone's size. The trainer app's is one 375×812 picture.
+ * phone's size.
  */
 export async function shot(page: Page, flow: string, state: string): Promise<void> {
   const [phone] = shotSizes;
-  const sizes = page.url().startsWith(trainerUrl) ? [phone] : shotSizes;
-  for (const { width, height, suffix } of sizes) {
+  for (const { width, height, suffix } of shotSizes) {
     await page.setViewportSize({ width, height });
     await settled(page);
     await page.screenshot({ path: `.tmp/screens/${flow}/${state}${suffix}.png` });
-    if (sizes.length === 1) return;
     const faults = await checkLayout(page);
     expect.soft(faults, `layout of ${flow}/${state} at ${width}×${height}`).toEqual([]);
   }
   await page.setViewportSize({ width: phone.width, height: phone.height });
   await settled(page);
+}
+
+/** How far the element's bottom edge stands above the window's: a pinned button keeps a margin. */
+export async function gapBelow(locator: Locator): Promise<number> {
+  return locator.evaluate(
+    (element) => window.innerHeight - Math.round(element.getBoundingClientRect().bottom),
+  );
 }
 
 export const test = base.extend<{

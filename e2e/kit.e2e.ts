@@ -64,10 +64,7 @@ test.describe('kit page', () => {
   }) => {
     await openSection(page, 'person');
     const opacity = (id: string) =>
-      page
-        .getByTestId(id)
-        .locator('[data-expoimage]')
-        .evaluate((image) => getComputedStyle(image).opacity);
+      page.getByTestId(`${id}.image`).evaluate((image) => getComputedStyle(image).opacity);
     await expect.poll(() => opacity('kit.photo.loaded')).toBe('1');
     await expect.poll(() => opacity('kit.photo.failed')).toBe('0');
   });

@@ -35,11 +35,20 @@ async function next(page: Page) {
   await page.getByTestId('Далее').click();
 }
 
+/**
+ * The slot list's first day, the week's first free one. A week that doesn't fill the list brings
+ * the next one under it, so a later Tuesday may be there too.
+ */
+async function expectFirstSlotDay(page: Page) {
+  await expect(page.getByText('Вторник, ').first()).toBeVisible();
+  await expect(page.getByText('4 июня', { exact: true }).first()).toBeVisible();
+}
+
 async function chooseSlot(page: Page, account: Account) {
   await page.getByTestId('trainerCard.101').click();
   await enabled(page, 'Далее');
   await next(page);
-  await expect(page.getByText('Вторник, ')).toBeVisible();
+  await expectFirstSlotDay(page);
   const [dates] = await calls(account, 'GET', 'personal/dates');
   expect(new URLSearchParams(dates!.query).toString()).toBe(
     'trainer_id=101&date_from=2024-06-03&date_to=2024-06-10',
@@ -195,7 +204,7 @@ test.describe('older personal booking screen', () => {
     await page.getByTestId('trainerCard.101').click();
     await page.getByTestId('Применить').click();
     await page.getByText('Дата и время', { exact: true }).first().click();
-    await expect(page.getByText('Вторник, ')).toBeVisible();
+    await expectFirstSlotDay(page);
 
     // The screen stays in sight above the page, dimmed.
     await expect(page.getByTestId('pageSheet.backdrop')).toBeVisible();

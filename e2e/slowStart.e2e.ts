@@ -41,7 +41,7 @@ test.describe('the launch splash', () => {
     await withoutScripts.close();
 
     await openApp(page, 'onboarding');
-    await expect(page.getByTestId('onboardingNext')).toBeVisible();
+    await expect(page.getByTestId('Далее')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
   });
 

@@ -119,9 +119,22 @@ test.describe('trainer attendance', () => {
     await expect(page.getByText('Изменить статус Ольга Кузнецова')).toHaveCount(0);
     await expect.poll(() => eventReads(ownTrainer)).toBeGreaterThan(reads);
     expect(await changes(ownTrainer)).toEqual([]);
+    // Escape closes the status sheet, sending nothing.
+    await pastPressInterval(page, pressInterval.dimming);
+    await row(page, 9104).click();
+    await expect(page.getByText('Изменить статус Ольга Кузнецова')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Изменить статус Ольга Кузнецова')).toHaveCount(0);
+    expect(await changes(ownTrainer)).toEqual([]);
 
-    await page.getByTestId('Записать клиента').click();
     const sheet = page.getByTestId('recordClientsSheet');
+    // Escape closes the record sheet too, and the button opens it again.
+    await page.getByTestId('Записать клиента').click();
+    await expect(sheet.getByText('Функциональный тренинг •')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet.getByText('Функциональный тренинг •')).toHaveCount(0);
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('Записать клиента').click();
     await expect(sheet.getByText('Функциональный тренинг •')).toBeVisible();
     await expect(sheet.getByText('09:00-10:00 • Сегодня')).toBeVisible();
     for (const id of [8005, 8006]) {

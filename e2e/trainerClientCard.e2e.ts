@@ -10,7 +10,7 @@ import {
   test,
   type TrainerAccount,
 } from './fixtures';
-import { expectStill } from './waits';
+import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 /**
  * The trainer's card of a client and the personal booking made from it, opened as a trainer does:
@@ -63,6 +63,29 @@ test.describe('client card', () => {
     await expect(page.getByTestId('pagination.dot.active')).toHaveCount(1);
     expect(await cardCalls(ownTrainer, 8001)).toEqual(['GET coach_v1/clients/8001']);
     await shot(page, flow, 'details');
+
+    // The cards follow the app's frame when the window is resized: the column less two margins.
+    const firstCard = page.getByTestId('contractServiceCarousel.page').first().locator('> div');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect.poll(() => firstCard.evaluate((card) => card.clientWidth)).toBe(430 - 2 * 16);
+    await page.setViewportSize({ width: 375, height: 812 });
+    await expect.poll(() => firstCard.evaluate((card) => card.clientWidth)).toBe(375 - 2 * 16);
+
+    // A sideways wheel or trackpad swipe turns the carousel a card at a time.
+    const activeDot = () =>
+      page
+        .getByTestId('pagination')
+        .locator('> *')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pagination.dot.active'),
+        );
+    await page.getByTestId('contractServiceCarousel').scrollIntoViewIfNeeded();
+    await firstCard.hover();
+    await page.mouse.wheel(80, 0);
+    await expect.poll(activeDot).toBe(1);
+    await pastPressInterval(page, 300);
+    await page.mouse.wheel(-80, 0);
+    await expect.poll(activeDot).toBe(0);
 
     await page.getByTestId('Услуги').click();
     await expect(page.getByTestId('Услуги').getByText('Услуги')).toHaveCSS('opacity', '1');
@@ -216,6 +239,11 @@ test.describe('personal booking by the trainer', () => {
     await expect(stepButton(page)).toHaveText('Записать клиента');
     await isDisabled(stepButton(page));
     await page.getByText('Разовая персональная').click();
+    // The training page stands in place: the press that brought its row into sight while the
+    // page turned in does not leave it shifted.
+    await expect
+      .poll(async () => (await page.getByTestId('coachServices').boundingBox())!.x)
+      .toBe(0);
     await shot(page, flow, 'service-chosen');
 
     await stepButton(page).click();
@@ -239,6 +267,15 @@ test.describe('personal booking by the trainer', () => {
     await page.getByTestId('deposit.switch').click();
     await expect(page.getByText('Будет списана вся сумма с личного счёта клиента')).toBeVisible();
     await shot(page, flow, 'payment-cash-deposit');
+    // Escape closes the sheet, booking nothing; the button opens a fresh one.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Как клиент будет платить?')).toHaveCount(0);
+    expect((await requestsWith(ownTrainer.token)).filter((c) => c.method === 'POST')).toEqual([]);
+    await pastPressInterval(page, pressInterval.dimming);
+    await stepButton(page).click();
+    await expect(page.getByTestId('paymentType.online').getByRole('radio')).toBeChecked();
+    await page.getByTestId('paymentType.cash').click();
+    await page.getByTestId('deposit.switch').click();
     await payButton(page).click();
     await expect(page.getByText('Клиент успешно записан на персональное занятие')).toBeVisible();
     await expect(page).toHaveURL(/\/ClientDetails/);

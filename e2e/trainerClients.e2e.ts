@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
+import { expect, gapBelow, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
 
 const flow = 'trainerClients';
 
@@ -81,6 +81,7 @@ test.describe('trainer clients', () => {
         .toEqual([query]);
     }
     await shot(page, flow, 'client-filter');
+    expect(await gapBelow(page.getByTestId('Сбросить'))).toBeGreaterThanOrEqual(16);
 
     const before = (await firstPageQueries(ownTrainer)).length;
     await page.getByText('Сбросить').click();
@@ -90,6 +91,11 @@ test.describe('trainer clients', () => {
     await expect(page.getByText('Найдено 20 клиентов')).toBeVisible();
     await page.getByText('Применить').click();
     await expect(page.getByTestId('filterDot').filter({ visible: true })).toHaveCount(0);
+    // Escape closes the sheet as "Применить" does.
+    await page.getByTestId('filter').filter({ visible: true }).click();
+    await expect(page.getByTestId('segment-risk')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('segment-risk')).toHaveCount(0);
 
     // The end of the list asks for the next page.
     await row(page, 8020).scrollIntoViewIfNeeded();

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, gapBelow, shot, test } from './fixtures';
 import { trainerUrl } from './e2eConfig';
+import { pastPressInterval, pressInterval } from './waits';
 
 /** Routes no control opens: the end-to-end build opens the one asked for once signed in. */
 async function openRoute(page: Page, route: string): Promise<void> {
@@ -31,10 +32,17 @@ test.describe('profile editor', () => {
     for (const title of ['Имя', 'Фамилия', 'Должность', 'О себе', 'Интересы', 'Фотографии'])
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     await shot(page, flow, 'editor');
+    // Pinned at the bottom, clear of the window's edge.
+    expect(await gapBelow(page.getByTestId('Сохранить'))).toBeGreaterThanOrEqual(16);
 
     await page.getByTestId('photoEdit').click();
     await expect(page.getByText('Выберите фото')).toBeVisible();
     await expect(menuRows(page)).toHaveText(['Сделать снимок', 'Выбрать из галереи', 'Отмена']);
+    // Escape closes the menu, choosing nothing.
+    await page.keyboard.press('Escape');
+    await expect(menuRows(page)).toHaveCount(0);
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('photoEdit').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Выбрать из галереи').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pixel });
@@ -92,8 +100,8 @@ test.describe('profile editor', () => {
 
     await page.getByTestId('editProfile.name').fill('Дмитрий');
     await page.getByTestId('Сохранить').click();
-    // The generated profile service cannot save: the toast names its error.
-    await expect(page.getByText('Saving the profile is not supported')).toBeVisible();
+    // The generated profile service cannot save: the toast says so, in Russian.
+    await expect(page.getByText('Не удалось выполнить запрос')).toBeVisible();
     await expect(page.getByTestId('editProfile.name')).toHaveValue('Дмитрий');
 
     await page.getByTestId('editProfile.preview').click();
@@ -106,6 +114,12 @@ test.describe('profile editor', () => {
     await expect(page.getByText('Сбросить изменения?')).toBeVisible();
     await shot(page, flow, 'leave-question');
     await page.getByTestId('Остаться').click();
+    await expect(page).toHaveURL(/\/EditProfile/);
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('headerBack').click();
+    await expect(page.getByText('Сбросить изменения?')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Сбросить изменения?')).toHaveCount(0);
     await expect(page).toHaveURL(/\/EditProfile/);
   });
 });
@@ -128,7 +142,12 @@ test.describe('employees, reviews and placeholders', () => {
     await expect(page.getByText('Связаться').last()).toBeVisible();
     await expect(menuRows(page).last()).toHaveText('Назад');
     await shot(page, 'trainer-employees', 'contact-menu');
+    await page.keyboard.press('Escape');
+    await expect(menuRows(page)).toHaveCount(0);
+    await pastPressInterval(page, pressInterval.dimming);
+    await withLinks.getByTestId('Связаться').click();
     await menuRows(page).last().click();
+    await expect(menuRows(page)).toHaveCount(0);
 
     await page.getByTestId('employees.list').hover();
     await page.mouse.wheel(0, 20000);

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { backend, expect, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
+import {
+  backend,
+  expect,
+  gapBelow,
+  openTrainer,
+  requestsWith,
+  shot,
+  test,
+  type Account,
+} from './fixtures';
+import { pastPressInterval } from './waits';
 
 const flow = 'trainerSchedule';
 
@@ -102,6 +112,8 @@ test.describe('trainer schedule', () => {
       'date=2024-06-03&show_all_events=0&places%5B0%5D=7',
     );
     await shot(page, flow, 'filter');
+    // The sheet reaches the screen's bottom: its buttons keep the bottom safe space below.
+    expect(await gapBelow(page.getByTestId('Применить'))).toBeGreaterThanOrEqual(16);
 
     await page.getByText('Применить').click();
     await expect(halls).toHaveCount(0);
@@ -116,5 +128,36 @@ test.describe('trainer schedule', () => {
     await page.getByTestId('closeCross').click();
     await expect(page.getByTestId('filterDot')).toHaveCount(0);
     await expect(card(page, 7102)).toBeVisible();
+
+    // Escape closes the sheet as the cross does.
+    await page.getByTestId('filter').click();
+    await expect(page.getByTestId('toggleAllPlaces')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('toggleAllPlaces')).toHaveCount(0);
+  });
+
+  test('a sideways wheel or trackpad swipe over the strip turns its weeks', async ({
+    page,
+    ownTrainer,
+  }) => {
+    void ownTrainer;
+    await openSchedule(page);
+    const nextMonday = page.getByTestId('day=2024-06-09T21:00:00.000Z');
+    await expect(nextMonday).not.toBeInViewport();
+    await page.getByTestId('day=2024-06-04T21:00:00.000Z').hover();
+    // One swipe, as a trackpad sends it: several events, one week.
+    for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
+    await expect(nextMonday).toBeInViewport();
+    await expect(page.getByTestId('day=2024-06-16T21:00:00.000Z')).not.toBeInViewport();
+    // A new swipe, after the pause that ends one.
+    await pastPressInterval(page, 300);
+    await page.getByTestId('day=2024-06-11T21:00:00.000Z').hover();
+    await page.mouse.wheel(-80, 0);
+    await expect(page.getByTestId('day=2024-06-02T21:00:00.000Z')).toBeInViewport();
+    // The trainer's strip may go back past today.
+    await pastPressInterval(page, 300);
+    await page.getByTestId('day=2024-06-04T21:00:00.000Z').hover();
+    await page.mouse.wheel(-80, 0);
+    await expect(page.getByTestId('day=2024-05-26T21:00:00.000Z')).toBeInViewport();
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backend, expect, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
-import { expectStill } from './waits';
+import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'workload';
 
@@ -88,6 +88,10 @@ test.describe('workload tab', () => {
     await expect(card(page, '2024-06-08')).toContainText('1 групповое, 2 персональных');
     await page.getByTestId('workload.list').evaluate((list) => list.scrollTo(0, 0));
     await shot(page, flow, 'month');
+    // A resized window keeps the month shown and asks for no other.
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
+    await expect(cell(page, 3)).toBeInViewport();
+    expect(await monthQueries(ownTrainer)).toEqual([june]);
 
     await workloadTab(page).getByTestId('nextWeek').click();
     await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июль');
@@ -112,6 +116,15 @@ test.describe('workload tab', () => {
     await expect
       .poll(async () => Math.round((await card(page, '2024-06-08').boundingBox())!.y - list!.y))
       .toBe(0);
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
+
+    // A sideways wheel or trackpad swipe over the calendar turns its months.
+    await page.getByTestId('workload.list').evaluate((element) => element.scrollTo(0, 0));
+    await cell(page, 12).hover();
+    for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
+    await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июль');
+    await pastPressInterval(page, 300);
+    await page.mouse.wheel(-80, 0);
     await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июнь');
   });
 });
@@ -180,6 +193,13 @@ test.describe('day editor', () => {
     await page.mouse.click(187, 60);
     await expect(page.getByTestId('timeSheet')).toHaveCount(0);
     await expect(page.getByTestId('timeSlot.2')).toHaveText('20:00 - 21:00');
+    // Escape closes the sheet as the backdrop does, keeping the slot.
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('timeSlot.2').click();
+    await expect(page.getByTestId('timeSheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('timeSheet')).toHaveCount(0);
+    await expect(page.getByTestId('timeSlot.2')).toHaveText('20:00 - 21:00');
 
     await page.getByTestId('Изменить').click();
     await expect(alert(page)).toContainText('Изменить день?');
@@ -188,7 +208,14 @@ test.describe('day editor', () => {
     await alert(page).getByText('Отменить').click();
     await expect(alert(page)).toHaveCount(0);
     expect(await posted(ownTrainer, 'coach_v1/schedule-personal')).toEqual([]);
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('Изменить').click();
+    await expect(alert(page)).toContainText('Изменить день?');
+    await page.keyboard.press('Escape');
+    await expect(alert(page)).toHaveCount(0);
+    expect(await posted(ownTrainer, 'coach_v1/schedule-personal')).toEqual([]);
 
+    await pastPressInterval(page, pressInterval.dimming);
     await page.getByTestId('Изменить').click();
     await alert(page).getByText('Изменить', { exact: true }).click();
     await expect(toast(page)).toContainText('День изменён успешно');
@@ -283,6 +310,12 @@ test.describe('weekly template', () => {
     await page.mouse.click(187, 60);
     await expect(page.getByTestId('lifetimeWheel')).toHaveCount(0);
     await expect(page.getByTestId('workloadLifetime')).toHaveText('4 недели');
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('workloadLifetime').click();
+    await expect(page.getByTestId('lifetimeWheel')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('lifetimeWheel')).toHaveCount(0);
+    await expect(page.getByTestId('workloadLifetime')).toHaveText('4 недели');
 
     await page.getByTestId('workdaySwitch.tuesday').click();
     await expect(page.getByTestId('workday.tuesday')).toContainText('Выходной');
@@ -320,6 +353,12 @@ test.describe('weekly template', () => {
     await page.getByTestId('headerBack').click();
     await expect(alert(page)).toContainText('Сбросить изменения?');
     await shot(page, flow, 'template-leave');
+    // Escape answers the question as "Остаться" does.
+    await page.keyboard.press('Escape');
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.getByTestId('workloadLifetime')).toHaveText('8 недель');
+    await pastPressInterval(page, pressInterval.dimming);
+    await page.getByTestId('headerBack').click();
     await alert(page).getByText('Остаться').click();
     await expect(page.getByTestId('workloadLifetime')).toBeVisible();
 

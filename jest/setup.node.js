@@ -7,3 +7,6 @@ jest.mock('@shared/platform/errorReporter/sentryErrorReporter', () => {
   );
   return { sentryErrorReporter: new RecordingErrorReporter() };
 });
+
+// Node resolves the browser's reporter, which keeps reports until its service has loaded.
+void require('@shared/platform/errorReporter').loadErrorReporter();

@@ -1,11 +1,28 @@
 // `npm run bench:bundle`: exports both flavours for the web and prints, per flavour, the initial
-// JavaScript and each lazily loaded chunk, raw and gzip; fails when a build holds the other app.
+// JavaScript and each lazily loaded chunk, raw and gzip, and the largest packages of the initial
+// JavaScript; fails when a build holds the other app or starts with more than its budget. Writes the
+// outcome to .tmp/webBundles.json for the test summary.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { checkExport, formatReport, modulesOf, reportExport, type AppKind } from './bundleReport';
+import {
+  checkBudget,
+  checkExport,
+  formatPackages,
+  formatReport,
+  initialPackages,
+  modulesOf,
+  reportExport,
+  type AppKind,
+} from './bundleReport';
+
+/** Each flavour's budget for its initial JavaScript, gzip, in KB. */
+const budgets = JSON.parse(readFileSync(join(__dirname, 'bundleBudget.json'), 'utf8')) as Record<
+  string,
+  number
+>;
 
 const flavors: [string, AppKind][] = [
   ['mirtaGlen', 'client'],
@@ -13,7 +30,7 @@ const flavors: [string, AppKind][] = [
 ];
 
 const out = mkdtempSync(join(tmpdir(), 'kelvora-bundle-'));
-let failed = false;
+const outcomes: { name: string; problems: string[] }[] = [];
 try {
   for (const [flavor, kind] of flavors) {
     const dir = join(out, flavor);
@@ -28,20 +45,36 @@ try {
       ],
       { stdio: ['ignore', 'ignore', 'inherit'] },
     );
-    if (build.status !== 0) throw new Error(`The ${flavor} build failed`);
+    if (build.status !== 0) {
+      outcomes.push({ name: `${flavor} for web`, problems: ['the export failed'] });
+      continue;
+    }
     const modules = modulesOf(dir);
     const count = (folder: string) => modules.filter((module) => module.startsWith(folder)).length;
-    console.log(formatReport(`${flavor} (${kind} app)`, reportExport(dir)).join('\n'));
+    const report = reportExport(dir);
+    console.log(formatReport(`${flavor} (${kind} app)`, report).join('\n'));
     console.log(
       `  modules: ${count('src/shared/')} of src/shared, ${count('src/client/')} of src/client, ${count('src/trainer/')} of src/trainer`,
     );
-    const problems = checkExport(dir, kind);
+    console.log(formatPackages(initialPackages(dir)).join('\n'));
+    const budget = budgets[flavor];
+    if (budget === undefined)
+      throw new Error(`No budget for ${flavor} in scripts/bundleBudget.json`);
+    console.log(`  budget of the initial JavaScript: ${budget} KB gzip`);
+    const problems = [...checkExport(dir, kind), ...checkBudget(report, budget)];
     for (const problem of problems) console.log(`  FAIL: the ${kind} build ${problem}`);
-    failed ||= problems.length > 0;
+    outcomes.push({ name: `${flavor} for web`, problems });
     console.log();
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-console.log(failed ? 'A build holds what is not its own.' : 'Each build holds only its own app.');
+mkdirSync('.tmp', { recursive: true });
+writeFileSync(join('.tmp', 'webBundles.json'), JSON.stringify({ bundles: outcomes }, null, 2));
+const failed = outcomes.some(({ problems }) => problems.length > 0);
+console.log(
+  failed
+    ? 'A build holds what is not its own, or starts with more than its budget.'
+    : 'Each build holds only its own app, within its budget.',
+);
 process.exit(failed ? 1 : 0);

@@ -37,7 +37,7 @@ const quietMs = 700;
 const betweenPressesMs = 400;
 
 const selectors = {
-  firstScreen: { css: '[data-testid="onboardingNext"]' },
+  firstScreen: { css: '[data-testid="Далее"]' },
   greeting: { css: '[data-testid="textHello"]' },
   namedGreeting: { css: '[data-testid="textHello"]', text: 'Привет, ' },
   home: { css: '[data-testid="homeScreen"] [data-testid="textHello"]' },

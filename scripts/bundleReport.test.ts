@@ -2,7 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { checkApp, checkExport, reportExport } from './bundleReport';
+import { randomBytes } from 'node:crypto';
+
+import {
+  checkApp,
+  checkBudget,
+  checkExport,
+  initialPackages,
+  packageOf,
+  reportExport,
+} from './bundleReport';
 
 const js = '_expo/static/js/web';
 
@@ -89,5 +98,58 @@ describe('checkApp', () => {
     ],
   ])('finds %s, with no chunk loader asked of it', (_, code, problems) => {
     expect(checkApp(made({ [hbc]: code }), 'client')).toEqual(problems);
+  });
+});
+
+describe('the budget of the initial JavaScript', () => {
+  /** A start script of one module a line, with its source map. */
+  const startScript = (modules: [source: string, code: string][]) => ({
+    [`${js}/index-1.js`]: modules.map(([, code]) => code).join('\n'),
+    [`${js}/index-1.js.map`]: JSON.stringify({
+      version: 3,
+      sources: modules.map(([source]) => source),
+      // Line n maps to source n: the first segment names source 0, each next one the source after.
+      mappings: modules.map((_, index) => (index === 0 ? 'AAAA' : 'ACAA')).join(';'),
+    }),
+  });
+  const app: [string, string] = ['/work/app/src/app/main.ts', start];
+  const library: [string, string] = [
+    '/work/app/node_modules/date-fns/format.js',
+    `export const format = ${JSON.stringify('yyyy-MM-dd '.repeat(200))};`,
+  ];
+  // Incompressible, as minified code is, near enough, against a budget in KB.
+  const planted: [string, string] = [
+    '/work/app/node_modules/@kit/charts/node_modules/chart-core/index.js',
+    `export const chart = "${randomBytes(12_000).toString('base64')}";`,
+  ];
+
+  it('holds a start within its budget, and fails it once an import is planted in it, naming the package', () => {
+    const before = made(startScript([app, library]));
+    const gzip = reportExport(before).initial[0]!.gzip;
+    const budget = Math.ceil(gzip / 1024) + 1;
+    expect(checkBudget(reportExport(before), budget)).toEqual([]);
+
+    const after = made(startScript([app, library, planted]));
+    expect(checkBudget(reportExport(after), budget)).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^starts with \\d+\\.\\d KB of JavaScript \\(gzip\\), past its budget of ${budget} KB$`,
+        ),
+      ),
+    ]);
+    expect(initialPackages(after).map(({ name }) => name)).toEqual([
+      'chart-core',
+      'date-fns',
+      '(app)',
+    ]);
+  });
+
+  it.each([
+    ['/work/app/node_modules/date-fns/format.js', 'date-fns'],
+    ['/work/app/node_modules/@sentry/core/build/esm/index.js', '@sentry/core'],
+    ['C:\\app\\node_modules\\qs\\lib\\index.js', 'qs'],
+    ['/work/app/src/shared/logger/index.ts', '(app)'],
+  ])('tells the package of %s', (source, name) => {
+    expect(packageOf(source)).toBe(name);
   });
 });

@@ -116,7 +116,102 @@ export function modulesOf(dir: string): string[] {
   return [...modules].sort();
 }
 
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one segment of a source map's mappings (base64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const numbers: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      numbers.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return numbers;
+}
+
+/** The package a source belongs to (its innermost node_modules folder), or "(app)" for the project's. */
+export function packageOf(source: string): string {
+  const folders = [...source.replace(/\\/g, '/').matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+  return folders.at(-1)?.[1] ?? '(app)';
+}
+
+export interface PackageSize {
+  name: string;
+  /** Bytes of the script that its source map gives to the package's modules. */
+  raw: number;
+  /** Those bytes compressed on their own: more than their share of the whole script's. */
+  gzip: number;
+}
+
+/** The packages of the initial JavaScript, largest first, from the scripts' source maps. */
+export function initialPackages(dir: string): PackageSize[] {
+  const code = new Map<string, string[]>();
+  for (const { file } of reportExport(dir).initial) {
+    if (!existsSync(join(dir, `${file}.map`))) continue;
+    const lines = readFileSync(join(dir, file), 'utf8').split('\n');
+    const { sources = [], mappings = '' } = JSON.parse(
+      readFileSync(join(dir, `${file}.map`), 'utf8'),
+    ) as { sources?: string[]; mappings?: string };
+    let source = 0;
+    mappings.split(';').forEach((line, index) => {
+      const text = lines[index] ?? '';
+      let column = 0;
+      const starts: [number, number | undefined][] = [];
+      for (const segment of line.split(',')) {
+        if (!segment) continue;
+        const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+        column += columnDelta;
+        if (sourceDelta !== undefined) source += sourceDelta;
+        starts.push([column, sourceDelta === undefined ? undefined : source]);
+      }
+      starts.forEach(([start, from], at) => {
+        if (from === undefined) return;
+        const name = packageOf(sources[from] ?? '');
+        const end = starts[at + 1]?.[0] ?? text.length;
+        const parts = code.get(name) ?? [];
+        parts.push(text.slice(start, end));
+        code.set(name, parts);
+      });
+    });
+  }
+  return [...code]
+    .map(([name, parts]) => {
+      const text = parts.join('');
+      return { name, raw: Buffer.byteLength(text), gzip: gzipSync(text).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}
+
+/** What is wrong with the initial JavaScript's size: more than the budget allows. */
+export function checkBudget({ initial }: ExportReport, budgetKb: number): string[] {
+  const gzip = initial.reduce((sum, size) => sum + size.gzip, 0) / 1024;
+  return gzip > budgetKb
+    ? [`starts with ${gzip.toFixed(1)} KB of JavaScript (gzip), past its budget of ${budgetKb} KB`]
+    : [];
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The largest packages of the initial JavaScript as lines to print. */
+export function formatPackages(packages: PackageSize[], count = 10): string[] {
+  return [
+    `  the ${count} largest packages of the initial JavaScript (raw; gzip on its own):`,
+    ...packages
+      .slice(0, count)
+      .map(
+        ({ name, raw, gzip }) =>
+          `    ${name.padEnd(44)}${kb(raw).padStart(12)} raw${kb(gzip).padStart(12)} gzip`,
+      ),
+  ];
+}
 
 /** The report as lines to print. */
 export function formatReport(title: string, { initial, lazy }: ExportReport): string[] {

@@ -1,5 +1,5 @@
-// Prints one "N passed, N failed" line over the reports given: the checks, the phone bundles,
-// jest and Playwright.
+// Prints one "N passed, N failed" line over the reports given: the checks, the phone and web
+// bundles, jest and Playwright.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -17,7 +17,7 @@ for (const file of process.argv.slice(2)) {
     if (report.check === 'passed') passed += 1;
     else failed += 1;
   } else if ('bundles' in report) {
-    // Each phone bundle's export and check counts as a test.
+    // Each bundle's export and check counts as a test.
     for (const { problems } of report.bundles) {
       if (problems.length === 0) passed += 1;
       else failed += 1;

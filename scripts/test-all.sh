@@ -1,12 +1,12 @@
 #!/usr/bin/env bash
-# Runs every test: the checks, the phones' bundles, jest (every project) and the end-to-end tests in
-# chromium against the exported web builds and the fake backend. Ends with one "N passed, N failed"
-# line.
+# Runs every test: the checks, the phones' bundles, the web bundles and their size budgets, jest
+# (every project) and the end-to-end tests in chromium against the exported web builds and the fake
+# backend. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
 mkdir -p .tmp
-rm -f .tmp/check.json .tmp/phones.json .tmp/jest.json .tmp/playwright.json
+rm -f .tmp/check.json .tmp/phones.json .tmp/webBundles.json .tmp/jest.json .tmp/playwright.json
 
 status=0
 echo "== check"
@@ -20,6 +20,9 @@ fi
 echo "== phone bundles"
 npm run --silent check:phones || status=1
 
+echo "== web bundles and their budgets"
+npm run --silent bench:bundle || status=1
+
 echo "== jest"
 npx jest --ci --json --outputFile=.tmp/jest.json || status=1
 
@@ -30,5 +33,6 @@ else
   status=1
 fi
 
-node scripts/summary.mjs .tmp/check.json .tmp/phones.json .tmp/jest.json .tmp/playwright.json || status=1
+node scripts/summary.mjs .tmp/check.json .tmp/phones.json .tmp/webBundles.json .tmp/jest.json \
+  .tmp/playwright.json || status=1
 exit "$status"

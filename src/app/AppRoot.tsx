@@ -2,7 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createElement, type ComponentType } from 'react';
 import ErrorBoundary from 'react-native-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorFallbackComponent } from '@shared/app/ErrorFallbackComponent';
 import { NotifyHost } from '@shared/app/NotifyHost';
@@ -10,6 +9,7 @@ import { flavor } from '@shared/flavor';
 import { DialogHost } from '@shared/view/dialog/DialogHost';
 import { AppColumn } from '@shared/view/layout/AppColumn';
 import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
+import { SafeAreaRoot } from '@shared/view/layout/SafeAreaRoot';
 import { ActionSheetHost } from '@shared/view/sheetMenu/ActionSheetHost';
 import { chooseNavigator, type NavigatorKind } from './chooseNavigator';
 import { kitPage } from './kitPage';
@@ -37,7 +37,7 @@ export function AppRoot() {
     <AppColumn>
       <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
+          <SafeAreaRoot>
             <LayoutStoreComponent />
             <BottomSheetModalProvider>
               <Content />
@@ -46,7 +46,7 @@ export function AppRoot() {
             <ActionSheetHost />
             <DialogHost />
             <NotifyHost />
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </GestureHandlerRootView>
       </ErrorBoundary>
     </AppColumn>

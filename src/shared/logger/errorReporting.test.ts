@@ -1,6 +1,7 @@
 import type * as SentryModule from '@sentry/react-native';
 
 import type { ErrorReporter } from '../platform/errorReporter';
+import { DeferredErrorReporter } from '../platform/errorReporter/DeferredErrorReporter';
 import { SentryLogger } from './SentryLogger';
 
 /**
@@ -75,6 +76,48 @@ describe('error reporting as the app starts it, without a client key', () => {
     expect(sent[1]?.message).toBe('Profile answer {"id":501,"phone":"[Filtered]"');
     expect(Sentry.getClient()?.getDsn()).toBeUndefined();
     expect(Sentry.getClient()?.getTransport()).toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('error reporting as the browser starts it: the service loaded after the first screen', () => {
+  const sent: SentryModule.Event[] = [];
+  let fetchSpy: jest.SpyInstance;
+
+  beforeAll(async () => {
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    // The service as the browser loads it, watched from its start on.
+    const watched: ErrorReporter = {
+      ...sentryErrorReporter,
+      init(options) {
+        sentryErrorReporter.init(options);
+        Sentry.getClient()?.on('beforeSendEvent', (event) => sent.push(event));
+      },
+    };
+    const reporter = new DeferredErrorReporter(() => Promise.resolve(watched));
+    const logger = new SentryLogger(reporter, {
+      dsn: undefined,
+      release: '1.0.0 (1)',
+      environment: 'mirta-glen',
+      tracingOrigin: 'https://api.example.test/api/v1.1',
+    });
+    logger.log(`query phone=${phone}`);
+    logger.error('Unable to sign in', new Error(`Authorization: Bearer ${token}`));
+    await reporter.load();
+    await Sentry.flush();
+  });
+
+  afterAll(async () => {
+    fetchSpy.mockRestore();
+    await Sentry.close();
+  });
+
+  it('strips what was reported before the service loaded, as it strips the rest', () => {
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent)).not.toContain(token);
+    expect(JSON.stringify(sent)).not.toContain(phone);
+    expect(sent[0]?.exception?.values?.[0]?.value).toBe('Authorization: Bearer [Filtered]');
+    expect(sent[0]?.breadcrumbs?.at(-1)?.message).toBe('query phone=[Filtered]');
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

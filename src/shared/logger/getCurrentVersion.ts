@@ -1,4 +1,4 @@
-import { version as codeVersion } from '../../../package.json';
+import { codeVersion } from '../flavor/codeVersion';
 import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
 
 export interface AppVersion {

@@ -113,7 +113,9 @@ export class TrainerRootStore {
 
   /** Generated data: no backend serves the trainer's own profile. */
   get trainerProfileService(): TrainerProfileService {
-    return (this.profileService ??= new TrainerProfileSuccessService());
+    return (this.profileService ??= new TrainerProfileSuccessService(
+      this.platform.shared.localeStore,
+    ));
   }
 
   get trainerWorkloadService(): TrainerWorkloadRestService {

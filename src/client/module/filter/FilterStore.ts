@@ -16,7 +16,7 @@ import { RequestStore } from '@shared/store/request/RequestStore';
 import { SelectionStore } from '@shared/store/request/SelectionStore';
 import { ToggleStore } from '@shared/store/request/ToggleStore';
 import { search } from '@shared/utils/search';
-import { afterInteractions as defaultAfterInteractions } from './afterInteractions';
+import { afterInteractions as defaultAfterInteractions } from '@shared/view/interaction/afterInteractions';
 import { DebounceStore } from './DebounceStore';
 import type { FilterData } from './FilterData';
 import type { FilterService } from './FilterService';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -23,10 +23,18 @@ jest.mock('@shared/platform/push', () => {
   return { push: new RecordingPush({ token: 'device-token' }) };
 });
 
+/** The screens' modules loaded so far, in their order. */
+const mockLoaded: string[] = [];
+
 // The shell's tests stand in for the schedule screen, which reads stores this root leaves out.
 jest.mock('../schedule/view/ScheduleScreen', () => {
   const { Text: StandIn } = jest.requireActual('react-native');
+  mockLoaded.push('Schedule');
   return { ScheduleScreen: () => <StandIn testID="placeholder-Schedule">Schedule</StandIn> };
+});
+jest.mock('../record/GroupRecordScreen', () => {
+  mockLoaded.push('GroupRecord');
+  return { GroupRecordScreen: () => null };
 });
 
 // The home tab's own screen reads the whole root; a stand-in keeps what the shell relies on of it.
@@ -81,6 +89,20 @@ const labelOf = (route: string) =>
   within(screen.getByTestId(`tabBar${route}`)).getByText(/./).props.children as string;
 
 describe('ClientBottomNavigation', () => {
+  // First in the file: the other tests load the schedule's code on their own.
+  it('fetches the tabs’ code once the first screen is drawn, and opens a fetched tab without suspending', async () => {
+    mockApp = createNavigationTestRoot();
+    renderTabs();
+    expect(await screen.findByTestId('home-stub')).toBeOnTheScreen();
+    // The tabs and a class's page, through the views around them.
+    await waitFor(() =>
+      expect(mockLoaded).toEqual(expect.arrayContaining(['Schedule', 'GroupRecord'])),
+    );
+    fireEvent.press(screen.getByTestId('tabBarSchedule'));
+    // No wait: a tab that suspended would show nothing until a later turn.
+    expect(screen.getByTestId('placeholder-Schedule')).toBeOnTheScreen();
+  });
+
   it('shows the tabs that the feature flags allow, titled, following the flags as they change', async () => {
     mockApp = createNavigationTestRoot({ features: [] });
     renderTabs();

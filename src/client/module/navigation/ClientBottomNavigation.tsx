@@ -6,6 +6,7 @@ import { useStrings } from '@shared/locale/useStrings';
 import { analytics } from '@shared/logger/analytics';
 import { BottomBarStyle } from '@shared/model/settings/BottomBarStyle';
 import { devError } from '@shared/utils/devError';
+import { usePreloadAfterStart } from '@shared/view/navigation/lazyScreen';
 import { BottomNavigation } from '@shared/view/navigation/tabBar/BottomNavigation';
 import { TabBarIcon } from '@shared/view/navigation/tabBar/TabBarIcon';
 import { TabBarLabel } from '@shared/view/navigation/tabBar/TabBarLabel';
@@ -40,6 +41,8 @@ export const ClientBottomNavigation = observer(function ClientBottomNavigation()
     );
     return [];
   });
+  // The other tabs and a class's page are what a member opens next.
+  usePreloadAfterStart([...tabs, ClientScreenName.GroupRecord].map((route) => screens[route]));
   return (
     <BottomNavigation
       screenOptions={() => ({

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { afterInteractions } from '@shared/view/interaction/afterInteractions';
+import { preloadingAs } from '@shared/view/navigation/lazyScreen';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -26,7 +27,7 @@ export function withParams(
   View: ComponentType,
 ): ComponentType {
   const Screen = View as ComponentType<RouteProps>;
-  return function WithParams(props: RouteProps) {
+  function WithParams(props: RouteProps) {
     const complete = hasParams(props.route?.params);
     const { navigation } = props;
     useEffect(() => {
@@ -40,7 +41,8 @@ export function withParams(
       }).cancel;
     }, [complete, navigation]);
     return complete ? <Screen {...props} /> : null;
-  } as ComponentType;
+  }
+  return preloadingAs(WithParams as ComponentType, View);
 }
 
 /** The params hold each of the keys with a value (an address holds them as texts). */

@@ -6,6 +6,7 @@ import { useStores } from '@client/store/useStores';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { FeatureName } from '@shared/model/settings/FeatureName';
+import { preloadingAs } from '@shared/view/navigation/lazyScreen';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
@@ -15,7 +16,7 @@ import { useAppTheme } from '@shared/view/theme/useAppTheme';
  */
 export function withStack(name: ClientScreenName, view: ComponentType): ComponentType {
   const Stack = createNativeStackNavigator();
-  return observer(function WithStack() {
+  const WithStack = observer(function WithStack() {
     const defaults = useDefaultNavigatorOptions();
     const { colors } = useAppTheme();
     const strings = useStrings();
@@ -40,4 +41,5 @@ export function withStack(name: ClientScreenName, view: ComponentType): Componen
       </Stack.Navigator>
     );
   });
+  return preloadingAs(WithStack, view);
 }

@@ -13,6 +13,15 @@ import { OnboardingScreen } from './OnboardingScreen';
 let mockApp: NavigationTestRoot;
 jest.mock('@client/store/useStores', () => ({ useStores: () => mockApp.root }));
 
+/** Tasks waiting for the screen to be drawn, run by the test. */
+const mockWaiting: (() => void)[] = [];
+jest.mock('@shared/view/interaction/afterInteractions', () => ({
+  afterInteractions: (task: () => void) => {
+    mockWaiting.push(task);
+    return { cancel: () => undefined };
+  },
+}));
+
 /** The clock that the press throttles read, moved by hand. */
 let clock = 1_000_000;
 beforeEach(() => {
@@ -68,6 +77,27 @@ describe('OnboardingScreen', () => {
     shows('Уведомления', 3);
     // One "Далее" there, the one that finishes (below).
     expect(screen.getAllByTestId('Далее')).toHaveLength(1);
+  });
+
+  it('mounts the shown page, its neighbours once it is drawn, and only those as the index moves', async () => {
+    await renderOnboarding();
+    const mounted = () =>
+      [0, 1, 2, 3].filter(
+        (page) =>
+          // The pages beside the shown one are hidden from assistive technology.
+          screen.queryByTestId(`onboardingPage${page}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(mounted()).toEqual([0]);
+    // Drawn: the pager draws the pages beside the shown one a turn after.
+    act(() => mockWaiting.splice(0).forEach((task) => task()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(mounted()).toEqual([0, 1]);
+    await next();
+    expect(mounted()).toEqual([0, 1, 2]);
+    await next();
+    expect(mounted()).toEqual([1, 2, 3]);
+    await next();
+    expect(mounted()).toEqual([2, 3]);
   });
 
   it('finishes on the last page: the flag is stored', async () => {

@@ -1,5 +1,5 @@
 import { flavor } from '@shared/flavor';
-import { version } from '../../../../package.json';
+import { codeVersion } from '@shared/flavor/codeVersion';
 import type { DeviceInfo } from './DeviceInfo';
 
 const uniqueIdKey = 'DeviceInfo.uniqueId';
@@ -18,7 +18,7 @@ const nav: { userAgent?: string; platform?: string } =
 export const deviceInfo: DeviceInfo = {
   // A browser installs nothing: the app is called by its flavour.
   appName: flavor.name,
-  appVersion: version.split('-')[0] ?? version,
+  appVersion: codeVersion.split('-')[0] ?? codeVersion,
   buildNumber: null,
   bundleId: null,
   platform: 'web',

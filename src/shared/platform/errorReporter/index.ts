@@ -1,2 +1,2 @@
 export * from './ErrorReporter';
-export { sentryErrorReporter as errorReporter } from './sentryErrorReporter';
+export { errorReporter, loadErrorReporter } from './implementation';

@@ -110,6 +110,8 @@ export const WeekCalendar = observer(function WeekCalendar({
         ref={pager}
         pages={pages}
         onPageSelected={onPageSelected}
+        // As the previous arrow does, where the strip may show past weeks.
+        onWheelBeforeFirst={isVisibleLastDays ? operations.scrollToPrev : undefined}
         style={cellHeight === undefined ? undefined : { height: cellHeight }}
       />
     </View>

@@ -1,23 +1,12 @@
-export interface Cancellable {
-  cancel: () => void;
-}
+import { whenIdle, type Cancellable } from './whenIdle';
 
-interface IdleScheduling {
-  requestIdleCallback?: (task: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
+export type { Cancellable };
 
 /**
- * Runs the task once the interactions and animations under way have finished: when the script
- * thread is next idle, or on the next turn where there is no idle callback. `cancel` drops it.
+ * Runs the task once the interactions and animations under way have finished: on phones, when
+ * the script thread is next idle (a screen's opening animation keeps it busy). `cancel` drops it.
+ * The browser has its own (`afterInteractions.web.ts`).
  */
 export function afterInteractions(task: () => void): Cancellable {
-  const scheduling = globalThis as IdleScheduling;
-  const { requestIdleCallback, cancelIdleCallback } = scheduling;
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback.call(globalThis, () => task());
-    return { cancel: () => cancelIdleCallback?.call(globalThis, handle) };
-  }
-  const timer = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(timer) };
+  return whenIdle(task);
 }

@@ -77,3 +77,15 @@ export function useAppFrame(): AppFrame {
   const { width, height } = useWindowDimensions();
   return useMemo(() => appFrameOf(deviceInfo.platform, { width, height }), [width, height]);
 }
+
+/** The window's size now: the safe area's frame in a browser. */
+export function windowSize(): AppFrame {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/** Calls `listener` when the window's size changes (a rotation, a resize); returns the unsubscribe. */
+export function onWindowResize(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}

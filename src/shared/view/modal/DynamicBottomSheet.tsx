@@ -4,7 +4,7 @@ import {
   type BottomSheetModalProps as KitSheetProps,
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
@@ -44,8 +44,15 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
 }: DynamicBottomSheetProps) {
   const { colors, spacing } = useAppTheme();
   const sheet = useRef<KitSheet>(null);
-  const onDismiss = useSheetPresentation(sheet, isVisible, onRequestClose);
-  useEscapeKey(isVisible, () => sheet.current?.dismiss());
+  // Escape closes the sheet as its owner's flag does: the kit drops a dismissal asked for while
+  // the sheet still slides in, and the flag's way asks again.
+  const [escaped, setEscaped] = useState(false);
+  useEffect(() => {
+    if (!isVisible) setEscaped(false);
+  }, [isVisible]);
+  const shown = isVisible && !escaped;
+  const onDismiss = useSheetPresentation(sheet, shown, onRequestClose);
+  useEscapeKey(shown, () => setEscaped(true));
   return (
     <KitSheet
       ref={sheet}

@@ -10,6 +10,7 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { usePinnedHiddenOverflow } from '../interaction/usePinnedHiddenOverflow';
 import { useWheelPaging } from '../interaction/useWheelPaging';
 import { useAppFrame } from '../layout/screenSize';
 
@@ -29,11 +30,20 @@ export interface PagerProps {
   /** After a swipe and after a programmatic move. */
   onPageSelected?: (index: number) => void;
   swipeEnabled?: boolean;
+  /**
+   * Mounts only the pages this close to the shown one (its neighbours at 1), the others once the
+   * index comes near; every page is mounted without it.
+   */
+  mountedAround?: number;
+  /** A sideways wheel back on the first page: a strip that can grow backwards adds a page. */
+  onWheelBeforeFirst?: () => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
 }
 
 const noTabBar = () => null;
+/** Each page's holder: what lies in it is the page's own. */
+const pageTestId = 'pager.page';
 
 /**
  * Horizontal pages, one shown at a time, moved by swipes or by `setPage`. The native pager on
@@ -45,6 +55,8 @@ export function Pager({
   initialPage = 0,
   onPageSelected,
   swipeEnabled = true,
+  mountedAround,
+  onWheelBeforeFirst,
   style,
   ref,
 }: PagerProps) {
@@ -60,16 +72,26 @@ export function Pager({
   useImperativeHandle(ref, () => ({ setPage: select }), [select]);
 
   const routes = useMemo(() => pages.map(({ key }) => ({ key })), [pages]);
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) =>
-      pages.find((page) => page.key === route.key)?.render() ?? null,
-    [pages],
-  );
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: { key: string } }) => {
+      const at = pages.findIndex((page) => page.key === route.key);
+      const isMounted =
+        at >= 0 && (mountedAround === undefined || Math.abs(at - shown) <= mountedAround);
+      return (
+        <View testID={pageTestId} style={{ flex: 1 }}>
+          {isMounted ? pages[at]!.render() : null}
+        </View>
+      );
+    },
+    [pages, mountedAround, shown],
+  );
   const box = useRef<View>(null);
+  usePinnedHiddenOverflow(box, `[data-testid="${pageTestId}"]`);
   useWheelPaging(box, swipeEnabled, (step) => {
     const next = shown + step;
     if (next >= 0 && next < routes.length) select(next);
+    else if (next < 0) onWheelBeforeFirst?.();
   });
   return (
     // As the tab view itself lays out: filling its parent unless the caller's style says otherwise.

@@ -1,21 +1,24 @@
-import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface CachedImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   onLoadEnd?: () => void;
   onError?: () => void;
+  testID?: string;
 }
 
-/** An image kept in the image cache across views and starts. */
-export function CachedImage({ uri, style, onLoadEnd, onError }: CachedImageProps) {
+/**
+ * The browser's image: its own cache keeps it across views and starts, so the image kit of the
+ * phones (`CachedImage.native.tsx`) stays out of the bundle.
+ */
+export function CachedImage({ uri, style, onLoadEnd, onError, testID }: CachedImageProps) {
   return (
     <Image
+      testID={testID}
       source={{ uri }}
       style={style}
-      contentFit="cover"
-      cachePolicy="memory-disk"
+      resizeMode="cover"
       onLoadEnd={onLoadEnd}
       onError={onError}
     />

@@ -58,6 +58,7 @@ export const ImageView = observer(function ImageView({
       {uri ? (
         <CachedImage
           uri={uri}
+          testID={testID ? `${testID}.image` : undefined}
           style={[
             round,
             style as StyleProp<ImageStyle>,

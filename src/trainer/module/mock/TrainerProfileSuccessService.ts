@@ -1,3 +1,4 @@
+import type { Strings } from '@shared/locale/Strings';
 import { delay } from '@shared/utils/delay';
 import type { CoachProfileForm } from '../profile/CoachProfileForm';
 import { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
@@ -9,6 +10,8 @@ const saveDelayMs = 1000;
 /** The trainer's profile from generated data: there is no backend for it yet. */
 export class TrainerProfileSuccessService implements TrainerProfileService {
   private readonly mocker = lazyMocker();
+
+  constructor(private readonly locale: { readonly strings: Pick<Strings, 'errorMakeRequest'> }) {}
 
   async fetchMyProfile(_isRefresh: boolean): Promise<TrainerProfileEntity> {
     const mocker = await this.mocker();
@@ -23,9 +26,12 @@ export class TrainerProfileSuccessService implements TrainerProfileService {
     );
   }
 
-  /** Nothing can store the form: answering with a new profile would report a save that never was. */
+  /**
+   * Nothing can store the form: answering with a new profile would report a save that never was.
+   * The trainer reads the refusal in the error toast.
+   */
   async updateProfile(_form: CoachProfileForm): Promise<TrainerProfileEntity> {
     await delay(saveDelayMs);
-    throw new Error('Saving the profile is not supported');
+    throw new Error(this.locale.strings.errorMakeRequest);
   }
 }

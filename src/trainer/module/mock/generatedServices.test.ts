@@ -1,3 +1,5 @@
+import { ruStrings } from '@shared/locale/strings/ruStrings';
+
 import { CoachProfileForm } from '../profile/CoachProfileForm';
 import { TrainerProfileEntity } from '../profile/TrainerProfileEntity';
 import { CoachReviewServiceSuccess } from './CoachReviewServiceSuccess';
@@ -14,6 +16,8 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
   await jest.advanceTimersByTimeAsync(0);
   return done;
 }
+
+const locale = { strings: ruStrings };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +44,7 @@ describe('the generated services', () => {
   });
 
   it('answer the profile at once, with the id asked for', async () => {
-    const service = new TrainerProfileSuccessService();
+    const service = new TrainerProfileSuccessService(locale);
     const mine = service.fetchMyProfile(false);
     expect(await settled(mine)).toBe(true);
     await expect(mine).resolves.toBeInstanceOf(TrainerProfileEntity);
@@ -48,11 +52,11 @@ describe('the generated services', () => {
   });
 
   it('refuse a profile save after 1000 ms instead of reporting it saved', async () => {
-    const save = new TrainerProfileSuccessService().updateProfile(new CoachProfileForm());
+    const save = new TrainerProfileSuccessService(locale).updateProfile(new CoachProfileForm());
     const failure = save.catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(999);
     expect(await settled(save)).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await failure).toEqual(new Error('Saving the profile is not supported'));
+    expect(await failure).toEqual(new Error('Не удалось выполнить запрос'));
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { usePreloadAfterStart } from '@shared/view/navigation/lazyScreen';
 import { BottomNavigation } from '@shared/view/navigation/tabBar/BottomNavigation';
 import { TabBarIcon } from '@shared/view/navigation/tabBar/TabBarIcon';
 import { TabBarLabel } from '@shared/view/navigation/tabBar/TabBarLabel';
@@ -13,6 +14,10 @@ import { trainerTabs } from './trainerTabs';
 export const TrainerBottomNavigation = observer(function TrainerBottomNavigation() {
   const { colors } = useAppTheme();
   const titles = useStrings().trainerScreenName;
+  // The other tabs and a class's page are what a trainer opens next.
+  usePreloadAfterStart(
+    [...trainerTabs, Route.TrainerEventDetails].map((route) => trainerScreens[route]),
+  );
   return (
     <BottomNavigation>
       {(Tab) =>

@@ -9,7 +9,6 @@ import { FilterFrameView } from '@shared/module/filter/view/FilterFrameView';
 import { FindedEventsComponent } from '@shared/module/filter/view/FindedEventsComponent';
 import { ThemedSearchBar, type ThemedSearchBarHandle } from '@shared/view/input/ThemedSearchBar';
 import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
-import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { useNavigation } from '@shared/view/navigation/useNavigation';
 import { ThemedSegmentedControl } from '@shared/view/pager/ThemedSegmentedControl';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -51,7 +50,6 @@ export const FilterScreen = observer(function FilterScreen() {
   const strings = useStrings();
   const { spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSafeSpace();
   const searchBar = useRef<ThemedSearchBarHandle>(null);
 
   useLayoutEffect(() => {
@@ -73,7 +71,7 @@ export const FilterScreen = observer(function FilterScreen() {
 
   return (
     <FilterFrameView
-      style={{ paddingTop: insets.top, marginBottom: bottomSpace }}
+      style={{ paddingTop: insets.top }}
       isVisibleLine={false}
       HeaderExtra={<FindedEventsComponent scheduleStore={scheduleStore} />}
       StaticExtra={

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Barcode from 'react-native-barcode-svg';
-import QRCode from 'react-native-qrcode-svg';
 
 import { CardType } from '@shared/model/settings/CardType';
+import { lazyView } from '@shared/view/navigation/lazyScreen';
 import { AppErrorBoundary } from '@shared/view/notify/AppErrorBoundary';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { maskCardNumber } from './cardNumberMask';
@@ -17,29 +15,8 @@ export interface PersonalCardCodeViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A barcode of the number. The renderer reports a number it cannot encode instead of throwing:
- * the failure is thrown here, so that the boundary above reports it and draws nothing.
- */
-function CardBarcode({ value, color }: { value: string; color: string }) {
-  const [failure, setFailure] = useState<unknown>();
-  if (failure !== undefined) throw failure;
-  return (
-    <View testID="barcode" style={{ alignItems: 'center' }}>
-      {/* Every prop is given: the library's defaults are not applied under React 19. */}
-      <Barcode
-        value={value}
-        format="CODE128"
-        singleBarWidth={2}
-        maxWidth={300}
-        height={80}
-        lineColor={color}
-        backgroundColor="transparent"
-        onError={(error: unknown) => setFailure(error ?? new Error('Barcode failed'))}
-      />
-    </View>
-  );
-}
+// The code's renderers are the card's alone: their code loads once a card is shown.
+const CardCode = lazyView(() => import('./CardCode').then((module) => module.CardCode));
 
 /** The member's club card: its title and number, and its number as a QR code or a barcode. */
 export const PersonalCardCodeView = observer(function PersonalCardCodeView({
@@ -48,6 +25,7 @@ export const PersonalCardCodeView = observer(function PersonalCardCodeView({
   style,
 }: PersonalCardCodeViewProps) {
   const { colors, spacing } = useAppTheme();
+  const height = type === CardType.QRCODE ? 30 * spacing[1] : 80;
   return (
     <View
       testID="personalCard"
@@ -58,18 +36,10 @@ export const PersonalCardCodeView = observer(function PersonalCardCodeView({
     >
       <HeaderPersonalCardCode value={value} />
       <AppErrorBoundary name={`CardCodeView render with ${maskCardNumber(value)}`}>
-        {type === CardType.QRCODE ? (
-          <View testID="qrcode" style={{ alignItems: 'center' }}>
-            <QRCode
-              value={value}
-              size={30 * spacing[1]}
-              color={colors.darkDeep}
-              backgroundColor="transparent"
-            />
-          </View>
-        ) : (
-          <CardBarcode value={value} color={colors.darkDeep} />
-        )}
+        {/* The code's place is kept while its code loads, so the feed doesn't shift. */}
+        <View style={{ minHeight: height }}>
+          <CardCode type={type} value={value} color={colors.darkDeep} height={height} />
+        </View>
       </AppErrorBoundary>
     </View>
   );

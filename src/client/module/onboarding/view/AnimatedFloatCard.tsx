@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { useLoop } from './useLoop';
+import { loopStyle } from './loopStyle';
 
 export interface AnimatedFloatCardProps {
   /** Where the float ends. */
@@ -25,8 +25,6 @@ export function AnimatedFloatCard({
   style,
   children,
 }: AnimatedFloatCardProps) {
-  const offset = useLoop(animatedXTo, animatedXFrom, duration);
-  const float = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   // The card turns and scales inside the float, which owns the outer transform.
   const { transform, ...placement } = StyleSheet.flatten(style) ?? {};
   return (
@@ -34,7 +32,7 @@ export function AnimatedFloatCard({
       style={[
         { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
         placement,
-        float,
+        loopStyle('translateY', animatedXTo, animatedXFrom, duration),
       ]}
     >
       <View style={{ transform }}>{children}</View>

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { Span } from './AnimatedFloatYView';
 import { AnimatedRotateView } from './AnimatedRotateView';
-import { useLoop } from './useLoop';
+import { loopStyle } from './loopStyle';
 
 export interface AnimatedFloatXYViewProps {
   positionX: Span;
@@ -23,13 +23,9 @@ export function AnimatedFloatXYView({
   rotateDeg = '0deg',
   style,
 }: AnimatedFloatXYViewProps) {
-  const x = useLoop(positionX.from, positionX.to, durationX);
-  const y = useLoop(positionY.from, positionY.to, durationY);
-  const floatX = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  const floatY = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
   return (
-    <Animated.View style={floatX}>
-      <Animated.View style={floatY}>
+    <Animated.View style={loopStyle('translateX', positionX.from, positionX.to, durationX)}>
+      <Animated.View style={loopStyle('translateY', positionY.from, positionY.to, durationY)}>
         <AnimatedRotateView rotateDeg={rotateDeg} style={style} />
       </Animated.View>
     </Animated.View>

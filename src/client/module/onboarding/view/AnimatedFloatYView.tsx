@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { AnimatedRotateView } from './AnimatedRotateView';
-import { useLoop } from './useLoop';
+import { loopStyle } from './loopStyle';
 
 export interface Span {
   from: number;
@@ -23,10 +23,8 @@ export function AnimatedFloatYView({
   rotateDeg = '0deg',
   style,
 }: AnimatedFloatYViewProps) {
-  const y = useLoop(positionY.from, positionY.to, durationY);
-  const float = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
   return (
-    <Animated.View style={float}>
+    <Animated.View style={loopStyle('translateY', positionY.from, positionY.to, durationY)}>
       <AnimatedRotateView rotateDeg={rotateDeg} style={style} />
     </Animated.View>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface AnimatedRotateViewProps {
   rotateDeg: string;
@@ -10,6 +9,5 @@ export interface AnimatedRotateViewProps {
 
 /** A square of the background held at a fixed angle. */
 export function AnimatedRotateView({ rotateDeg, style, children }: AnimatedRotateViewProps) {
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: rotateDeg }] }), [rotateDeg]);
-  return <Animated.View style={[style, rotation]}>{children}</Animated.View>;
+  return <View style={[style, { transform: [{ rotate: rotateDeg }] }]}>{children}</View>;
 }

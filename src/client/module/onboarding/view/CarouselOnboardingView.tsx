@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { afterInteractions } from '@shared/view/interaction/afterInteractions';
 import { Pager, type PagerHandle } from '@shared/view/pager/Pager';
 import { PaginationView } from '@shared/view/pager/PaginationView';
 import { useOnPress } from '@shared/view/press/useOnPress';
@@ -40,6 +41,10 @@ export const CarouselOnboardingView = observer(function CarouselOnboardingView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentPage, count]);
 
+  // The shown page alone at first; its neighbours, ready for a swipe, once it has been drawn.
+  const [mountedAround, setMountedAround] = useState(0);
+  useEffect(() => afterInteractions(() => setMountedAround(1)).cancel, []);
+
   const report = useOnPress((index: number) => onPageChanges(index), reportIntervalMs);
   const pagerPages = useMemo(
     () =>
@@ -60,6 +65,8 @@ export const CarouselOnboardingView = observer(function CarouselOnboardingView({
         pages={pagerPages}
         initialPage={isInside ? currentPage : 0}
         onPageSelected={report}
+        // Off-screen pages drawn at start were most of the document.
+        mountedAround={mountedAround}
         style={{ flex: 1 }}
       />
       <PaginationView

@@ -10,6 +10,7 @@ import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { useFeatures } from '../useFeatures';
 import { ContractFeatureView } from './ContractFeatureView';
+import { DurationChipView } from '@shared/module/contracts/view/DurationChipView';
 import { WorkScheduleTimeView } from '@shared/module/contracts/view/WorkScheduleTimeView';
 
 export interface AbonementViewProps {
@@ -27,7 +28,7 @@ export const AbonementView = observer(function AbonementView({
   style,
 }: AbonementViewProps) {
   const strings = useStrings();
-  const { colors, spacing } = useAppTheme();
+  const { spacing } = useAppTheme();
   const features = useFeatures({
     freezeDays: item.freezeDays,
     guestVisits: item.guestVisitsCount,
@@ -40,20 +41,7 @@ export const AbonementView = observer(function AbonementView({
         <TextView type="Subhead | 17px SemiBold" style={{ flex: 1 }}>
           {item.emoji ? `${item.emoji} ${item.title}` : item.title}
         </TextView>
-        {item.duration ? (
-          <View
-            style={{
-              borderRadius: spacing[2],
-              backgroundColor: colors.backgroundScreen,
-              paddingHorizontal: spacing[2],
-              paddingVertical: spacing[1],
-            }}
-          >
-            <TextView type="Body Small | 13px Medium" style={{ color: colors.success }}>
-              {item.duration}
-            </TextView>
-          </View>
-        ) : null}
+        {item.duration ? <DurationChipView duration={item.duration} /> : null}
       </View>
       <WorkScheduleTimeView
         title={item.time}

@@ -12,6 +12,7 @@ import { useStrings } from '@shared/locale/useStrings';
 import { useSharedStores } from '@shared/store/useSharedStores';
 import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
+import { DurationChipView } from './DurationChipView';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
@@ -104,21 +105,7 @@ export const PurchasedCardView = observer(function PurchasedCardView({
         <TextView type="Subhead | 17px SemiBold" style={{ flex: 1 }}>
           {`${emoji} ${title}`}
         </TextView>
-        {duration ? (
-          <View
-            testID="purchased.duration"
-            style={{
-              borderRadius: spacing[2],
-              backgroundColor: colors.backgroundScreen,
-              paddingHorizontal: spacing[2],
-              paddingVertical: spacing[1],
-            }}
-          >
-            <TextView type="Body Small | 13px Medium" style={{ color: colors.success }}>
-              {duration}
-            </TextView>
-          </View>
-        ) : null}
+        {duration ? <DurationChipView duration={duration} testID="purchased.duration" /> : null}
       </View>
       {time ? <WorkScheduleTimeView title={time} style={{ marginBottom: spacing[4] }} /> : null}
       {status ? (

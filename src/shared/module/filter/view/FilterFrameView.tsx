@@ -9,6 +9,7 @@ import { CancelApplyButtons } from '@shared/view/button/CancelApplyButtons';
 import { SheetGrabber } from '@shared/view/modal/SheetGrabber';
 import { ThemedActivityIndicator } from '@shared/view/person/ThemedActivityIndicator';
 import { PressableView } from '@shared/view/press/PressableView';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
@@ -43,9 +44,12 @@ export const FilterFrameView = observer(function FilterFrameView({
   const strings = useStrings();
   const { colors, spacing } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const bottomSpace = useBottomSafeSpace();
   const iconSize = spacing[6];
   return (
-    <View style={[{ flex: 1 }, style]}>
+    // The bottom safe space under the buttons: in a sheet that reaches the screen's bottom they
+    // would otherwise sit on its edge wherever the bottom inset is 0.
+    <View style={[{ flex: 1, marginBottom: bottomSpace }, style]}>
       <View style={{ marginHorizontal: spacing[4] }}>
         <StatusBar barStyle="light-content" />
         {isVisibleLine ? <SheetGrabber /> : null}

@@ -9,7 +9,7 @@ import { MyContractView } from '@shared/module/contracts/view/MyContractView';
 import { MyServiceView } from '@shared/module/contracts/view/MyServiceView';
 import { ValueStore } from '@shared/store/request/ValueStore';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
-import { getScreenSize } from '@shared/view/layout/screenSize';
+import { useAppFrame } from '@shared/view/layout/screenSize';
 import { Pager, type PagerHandle, type PagerPage } from '@shared/view/pager/Pager';
 import { PaginationView } from '@shared/view/pager/PaginationView';
 import { PressableView } from '@shared/view/press/PressableView';
@@ -42,9 +42,11 @@ export const ContractServiceCarousel = observer(function ContractServiceCarousel
   const strings = useStrings();
   const bottom = useBottomSafeSpace();
   const [activeIndex] = useState(() => new ValueStore(0));
-  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<PagerHandle>(null);
-  const width = getScreenSize().screenWidth - 2 * spacing[4];
+  // The cards follow the app's frame (a resized window), and their height is measured again at a
+  // new width.
+  const width = useAppFrame().width - 2 * spacing[4];
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
 
   const cards = useMemo<Card[]>(
     () => [
@@ -68,7 +70,10 @@ export const ContractServiceCarousel = observer(function ContractServiceCarousel
       cards.map(({ key, card }) => ({
         key,
         render: () => (
-          <View style={[{ alignItems: 'center', paddingTop: spacing[4] }, stylePage]}>
+          <View
+            testID="contractServiceCarousel.page"
+            style={[{ alignItems: 'center', paddingTop: spacing[4] }, stylePage]}
+          >
             {card(width)}
           </View>
         ),
@@ -102,13 +107,13 @@ export const ContractServiceCarousel = observer(function ContractServiceCarousel
           </PressableView>
         ))}
       </View>
-      {pageHeight === 0 ? (
-        // Laid out once, unseen, to learn the tallest card's height for the pager.
+      {measured.width !== width ? (
+        // Laid out unseen, to learn the tallest card's height for the pager.
         <View style={{ height: 0, overflow: 'hidden', opacity: 0 }}>
           <View
             testID="contractServiceCarousel.measure"
             style={{ flexDirection: 'row', alignSelf: 'flex-start' }}
-            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            onLayout={(event) => setMeasured({ width, height: event.nativeEvent.layout.height })}
           >
             {cards.map(({ key, card }) => (
               <View key={key} style={{ paddingTop: spacing[4] }}>
@@ -117,12 +122,14 @@ export const ContractServiceCarousel = observer(function ContractServiceCarousel
             ))}
           </View>
         </View>
-      ) : (
-        // The pager fills what it is given: the height is its holder's.
-        <View style={{ height: pageHeight }}>
+      ) : null}
+      {measured.height > 0 ? (
+        // The pager fills what it is given: the height is its holder's. It stays while a new
+        // width is measured, on the page it shows.
+        <View style={{ height: measured.height }}>
           <Pager ref={pager} pages={pages} onPageSelected={activeIndex.set} />
         </View>
-      )}
+      ) : null}
       <PaginationView
         dotLength={cards.length}
         activeIndexStore={activeIndex}

@@ -1,23 +1,17 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyView } from '@shared/view/navigation/lazyScreen';
 import type { ClientListProps } from './ClientList';
 import { ClientListSkeleton } from './ClientListSkeleton';
-
-// The rows and their swipe gesture load with the first event opened.
-const ClientList = lazy(() =>
-  import('./ClientList').then((module) => ({ default: module.ClientList })),
-);
 
 export interface LazyClientListProps extends ClientListProps {
   /** Skeleton rows while the code loads. */
   skeletonCount: number;
 }
 
-/** `ClientList`, skeleton rows standing in until its code has loaded. */
-export function LazyClientList({ skeletonCount, ...props }: LazyClientListProps) {
-  return (
-    <Suspense fallback={<ClientListSkeleton count={skeletonCount} />}>
-      <ClientList {...props} />
-    </Suspense>
-  );
-}
+/**
+ * `ClientList`, skeleton rows standing in until its code has loaded: the rows and their swipe
+ * gesture load with the first event opened.
+ */
+export const LazyClientList = lazyView<LazyClientListProps>(
+  () => import('./ClientList').then((module) => module.ClientList),
+  { placeholder: ({ skeletonCount }) => <ClientListSkeleton count={skeletonCount} /> },
+);

@@ -2,7 +2,13 @@ import { observer } from 'mobx-react-lite';
 
 import type { ToggleStore } from '@shared/store/request/ToggleStore';
 import { BottomSheetModal } from '@shared/view/modal/BottomSheetModal';
-import { TrainerFilterScreen } from './TrainerFilterScreen';
+import { lazyView } from '@shared/view/navigation/lazyScreen';
+
+// The schedule's first screen draws no filter: its code is fetched once that screen is there.
+const TrainerFilterScreen = lazyView(
+  () => import('./TrainerFilterScreen').then((module) => module.TrainerFilterScreen),
+  { fetchAfterFirstScreen: true },
+);
 
 export interface TrainerFilterScheduleModalProps {
   toggleStore: ToggleStore;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@shared/icon/Icons';
 import type { Strings } from '@shared/locale/Strings';
 import { useStrings } from '@shared/locale/useStrings';
 import { useImagePicker } from '@shared/module/imagePicker/useImagePicker';
 import { dialog } from '@shared/platform/dialog';
+import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import { PrimaryButton } from '@shared/view/button/PrimaryButton';
 import { PrimaryInverseButton } from '@shared/view/button/PrimaryInverseButton';
 import { usePreventGoBack } from '@shared/view/navigation/usePreventGoBack';
@@ -45,7 +45,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const { colors, spacing } = useAppTheme();
   const strings = useStrings();
   const notify = useNotify();
-  const { bottom } = useSafeAreaInsets();
+  // As every pinned button: clear of the screen's edge also where the bottom inset is 0.
+  const bottom = useBottomSafeSpace();
   const navigation = useCoachNavigation();
   const { trainerProfileStore } = useTrainer();
   const { saveFormRequest } = trainerProfileStore;

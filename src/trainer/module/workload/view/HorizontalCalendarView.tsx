@@ -8,6 +8,7 @@ import type { CalendarListImperativeMethods } from 'react-native-calendars/src/c
 import type { SingleSelectionStore } from '@shared/store/request/SingleSelectionStore';
 import '@shared/view/calendar/calendarListLocale';
 import { CalendarWeekRow } from '@shared/view/calendar/CalendarWeekRow';
+import { useWheelPaging } from '@shared/view/interaction/useWheelPaging';
 import { CardView } from '@shared/view/layout/CardView';
 import { shadow } from '@shared/view/theme/shadow';
 import type { CalendarDayProps } from './DayWorkloadComponent';
@@ -16,6 +17,8 @@ export interface HorizontalCalendarViewProps {
   /** The shown month, "yyyy-MM". */
   monthVisibleSelection: SingleSelectionStore<string>;
   dayComponent: ComponentType<CalendarDayProps>;
+  /** A sideways wheel or trackpad swipe over the calendar: 1 for the next month, -1 the previous. */
+  onWheelMonth?: (step: 1 | -1) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,11 +36,29 @@ const noHeader = () => null;
 export const HorizontalCalendarView = observer(function HorizontalCalendarView({
   monthVisibleSelection,
   dayComponent,
+  onWheelMonth,
   style,
 }: HorizontalCalendarViewProps) {
   const calendar = useRef<CalendarListImperativeMethods>(null);
-  const [width, setWidth] = useState(0);
-  const [initial] = useState(() => `${monthVisibleSelection.selected}-01`);
+  // The list keeps its offset in points: a new width (a resized window) starts it again on the
+  // shown month, or it would show another month and make that one the shown.
+  const [frame, setFrame] = useState({ width: 0, initial: '' });
+  const onLayout = (width: number) => {
+    if (width === frame.width) return;
+    setFrame({ width, initial: `${monthVisibleSelection.selected}-01` });
+  };
+  // A list started again passes its first months before it stands on the shown one: what it
+  // reports before that is no month the trainer turned to (and would be loaded).
+  const standsAt = useRef(0);
+  const onVisibleMonth = (month: string) => {
+    if (standsAt.current !== frame.width) {
+      if (month !== frame.initial.slice(0, 7)) return;
+      standsAt.current = frame.width;
+    }
+    monthVisibleSelection.setSelected(month);
+  };
+  const box = useRef<View>(null);
+  useWheelPaging(box, onWheelMonth !== undefined, (step) => onWheelMonth?.(step));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,36 +79,39 @@ export const HorizontalCalendarView = observer(function HorizontalCalendarView({
   return (
     <CardView
       style={[{ padding: 0, overflow: 'hidden' }, shadow(), style]}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.width)}
     >
       <CalendarWeekRow />
-      {width > 0 ? (
-        <CalendarList
-          ref={calendar}
-          testID="workload.calendar"
-          current={initial}
-          horizontal
-          pagingEnabled
-          firstDay={1}
-          hideArrows
-          hideDayNames
-          hideExtraDays={false}
-          showWeekNumbers={false}
-          customHeader={noHeader}
-          // The library types its cell's date as a string and an object at once.
-          dayComponent={dayComponent as CalendarListProps['dayComponent']}
-          calendarWidth={width}
-          calendarHeight={calendarHeight}
-          animateScroll
-          theme={{ calendarBackground: 'transparent' }}
-          onVisibleMonthsChange={(months) => {
-            const first = months[0]?.dateString;
-            if (first) monthVisibleSelection.setSelected(first.slice(0, 7));
-          }}
-        />
-      ) : (
-        <View style={{ height: calendarHeight }} />
-      )}
+      <View ref={box}>
+        {frame.width > 0 ? (
+          <CalendarList
+            key={frame.width}
+            ref={calendar}
+            testID="workload.calendar"
+            current={frame.initial}
+            horizontal
+            pagingEnabled
+            firstDay={1}
+            hideArrows
+            hideDayNames
+            hideExtraDays={false}
+            showWeekNumbers={false}
+            customHeader={noHeader}
+            // The library types its cell's date as a string and an object at once.
+            dayComponent={dayComponent as CalendarListProps['dayComponent']}
+            calendarWidth={frame.width}
+            calendarHeight={calendarHeight}
+            animateScroll
+            theme={{ calendarBackground: 'transparent' }}
+            onVisibleMonthsChange={(months) => {
+              const first = months[0]?.dateString;
+              if (first) onVisibleMonth(first.slice(0, 7));
+            }}
+          />
+        ) : (
+          <View style={{ height: calendarHeight }} />
+        )}
+      </View>
     </CardView>
   );
 });

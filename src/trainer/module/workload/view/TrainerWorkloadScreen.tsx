@@ -111,6 +111,9 @@ export const TrainerWorkloadScreen = observer(function TrainerWorkloadScreen() {
             <HorizontalCalendarView
               monthVisibleSelection={store.monthVisibleSelection}
               dayComponent={DayWorkloadComponent}
+              onWheelMonth={(step) =>
+                step > 0 ? store.onPressNextMonth() : store.onPressPrevMonth()
+              }
               style={{ marginHorizontal: spacing[4], marginBottom: spacing[2] }}
             />
           ) : (

@@ -11,6 +11,9 @@ import type { ScannedText } from './secretScan';
 
 export const secretScanDir = join('.tmp', 'secret-scan');
 
+/** A response-cache entry of a session: "<16 hex digits>:<request key>". */
+const sessionEntry = /^[0-9a-f]{16}:/;
+
 /** The browser build's secure store: the place that must hold the credentials. */
 const secureStorePrefix = 'SecureStorage.';
 
@@ -25,8 +28,9 @@ export function recordForSecretScan(page: Page, testInfo: TestInfo): () => Promi
       .catch((): [string, string][] => []);
     for (const [key, value] of stored) {
       texts.push({ kind: 'storage key', where, text: key });
-      if (!key.startsWith(secureStorePrefix))
-        texts.push({ kind: 'storage value', where, text: value });
+      if (key.startsWith(secureStorePrefix)) continue;
+      const kind = sessionEntry.test(key) ? 'cached answer' : 'storage value';
+      texts.push({ kind, where, text: value });
     }
     mkdirSync(secretScanDir, { recursive: true });
     writeFileSync(

@@ -53,6 +53,12 @@ describe('secret scan', () => {
     expect(findSecrets([seen('console', text)], patterns)).toEqual([]);
   });
 
+  it('lets the signed-in account’s cached profile hold its phone, and nothing else', () => {
+    const profile = `{"contacts":[{"contact_type":"phone","contact":"${memberPhones.single}"}]}`;
+    expect(findSecrets([seen('cached answer', profile)], patterns)).toEqual([]);
+    expect(findSecrets([seen('storage value', profile)], patterns)).toHaveLength(1);
+  });
+
   it('counts what it scanned by kind', () => {
     const texts = [seen('console', 'a'), seen('console', 'b'), seen('url', 'c')];
     expect(scannedCounts(texts)).toMatchObject({ console: 2, url: 1, breadcrumb: 0 });

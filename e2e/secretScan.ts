@@ -3,7 +3,14 @@
  * outside the credentials' secure store and request addresses are scanned for access tokens, SMS
  * codes, seeded phone numbers and card numbers.
  */
-export type ScannedKind = 'console' | 'breadcrumb' | 'storage key' | 'storage value' | 'url';
+export type ScannedKind =
+  | 'console'
+  | 'breadcrumb'
+  | 'storage key'
+  | 'storage value'
+  /** A response-cache entry of the signed-in account: its own answers, removed at logout. */
+  | 'cached answer'
+  | 'url';
 
 export interface ScannedText {
   kind: ScannedKind;
@@ -15,6 +22,8 @@ export interface ScannedText {
 export interface SecretPattern {
   name: string;
   pattern: RegExp;
+  /** Where it may stand. */
+  allowedIn?: readonly ScannedKind[];
 }
 
 export interface Finding {
@@ -42,8 +51,10 @@ export function secretPatterns({
       pattern: new RegExp(`\\bcode\\b["'\\s:=]{1,4}${smsCode}\\b`, 'gi'),
     },
     // A phone number in full, in any of its written forms (digits, +7, brackets, dashes).
+    // The account's own profile, cached while it is signed in, holds its phone.
     ...phones.map((phone) => ({
       name: 'phone number',
+      allowedIn: ['cached answer'] as const,
       pattern: new RegExp(
         `(?<!\\d)(?:\\+?7|8)?[\\s()-]*${digits(phone.replace(/^7/, ''))}(?!\\d)`,
         'g',
@@ -57,7 +68,8 @@ export function secretPatterns({
 export function findSecrets(texts: readonly ScannedText[], patterns: readonly SecretPattern[]) {
   const findings: Finding[] = [];
   for (const { kind, where, text } of texts) {
-    for (const { name, pattern } of patterns) {
+    for (const { name, pattern, allowedIn } of patterns) {
+      if (allowedIn?.includes(kind)) continue;
       for (const match of text.matchAll(new RegExp(pattern.source, pattern.flags))) {
         const start = Math.max(0, match.index - 30);
         const end = match.index + match[0].length;
@@ -80,6 +92,7 @@ export function scannedCounts(texts: readonly ScannedText[]): Record<ScannedKind
     breadcrumb: 0,
     'storage key': 0,
     'storage value': 0,
+    'cached answer': 0,
     url: 0,
   };
   for (const { kind } of texts) counts[kind] += 1;

@@ -79,7 +79,7 @@ describe('AsyncApiCacheStore', () => {
     await cache.setItem(key, entry('branch'));
     await cache.setItem(`${key}&x=1`, entry('branch, page 2'));
 
-    await (await cache.sessionAnswers()).forget();
+    await cache.forgetSession('token-1', 'branch-1');
 
     const kept = [...storage.items.values()].filter((text) => text.includes('expires'));
     expect(kept.map((text) => (JSON.parse(text) as ApiCacheEntry).data.data)).toEqual([
@@ -88,7 +88,7 @@ describe('AsyncApiCacheStore', () => {
       'no club',
     ]);
     await auth.setCredentials(undefined);
-    await (await cache.sessionAnswers()).forget();
+    await cache.forgetSession('token-2', undefined);
     expect(await cache.getItem(key)).toEqual(entry('signed out'));
   });
 
@@ -96,9 +96,8 @@ describe('AsyncApiCacheStore', () => {
     const { storage, auth, cache } = setup();
     await auth.setCredentials({ phone: '1', token: 'token-1' });
     const inFlight = await cache.entries();
-    const answers = await cache.sessionAnswers();
     await auth.setCredentials(undefined);
-    await answers.forget();
+    await cache.forgetSession('token-1', undefined);
     await inFlight.setItem(key, entry('late'));
     await auth.setCredentials({ phone: '1', token: 'token-1' });
     expect([...storage.items.keys()]).toEqual([]);

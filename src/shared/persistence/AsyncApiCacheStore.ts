@@ -2,8 +2,7 @@ import { logger } from '../logger';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import type { ApiCacheEntry } from './ApiCacheEntry';
 import type { ApiCacheEntries, ApiCacheStore } from './ApiCacheStore';
-import type { SessionAnswers } from './SessionAnswers';
-import { signedOutCachePrefix } from './sessionCachePrefix';
+import { cachePrefixOf, signedOutCachePrefix } from './sessionCachePrefix';
 
 /** Response-cache entries in the key-value storage, each under "<prefix>:<request key>". */
 export class AsyncApiCacheStore implements ApiCacheStore {
@@ -48,22 +47,14 @@ export class AsyncApiCacheStore implements ApiCacheStore {
   }
 
   /**
-   * The entries of the session stored now, to forget once its credentials are gone: the device
-   * keeps no answer of an account that signed out, and an answer still in flight is not kept
-   * either. An account switch forgets nothing.
+   * Removes the entries of a session that has signed out, its credentials already gone: the device
+   * keeps no answer of that account, nor one still in flight. An account switch forgets nothing.
    */
-  async sessionAnswers(): Promise<SessionAnswers> {
-    const prefix = await this.getKeySuffix();
-    return {
-      forget: async () => {
-        if (prefix === signedOutCachePrefix) return;
-        this.forgotten.set(prefix, (this.forgotten.get(prefix) ?? 0) + 1);
-        const keys = (await this.storage.getAllKeys()).filter((key) =>
-          key.startsWith(`${prefix}:`),
-        );
-        await this.storage.multiRemove(keys);
-      },
-    };
+  async forgetSession(token: string, club: string | undefined): Promise<void> {
+    const prefix = cachePrefixOf(token, club);
+    this.forgotten.set(prefix, (this.forgotten.get(prefix) ?? 0) + 1);
+    const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(`${prefix}:`));
+    await this.storage.multiRemove(keys);
   }
 
   async clear(): Promise<void> {

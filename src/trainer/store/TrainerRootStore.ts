@@ -166,7 +166,7 @@ export class TrainerRootStore {
       {
         platform: this.platform.os,
         locale: this.platform.shared.localeStore,
-        sessionAnswers: () => this.cacheStore.sessionAnswers(),
+        forgetAnswers: (token, club) => this.cacheStore.forgetSession(token, club),
       },
     ));
   }

@@ -18,7 +18,6 @@ import type { ProfileStore } from '../profile/ProfileStore';
 import type { SelectAccountStore } from '../profile/SelectAccountStore';
 import { RegistrationStore, type RegistrationLocale } from './RegistrationStore';
 import type { RestService } from './RestService';
-import { noAnswers, type SessionAnswers } from '@shared/persistence/SessionAnswers';
 
 export type AuthState = 'phone' | 'code' | 'registration' | 'done';
 
@@ -43,8 +42,8 @@ export interface AuthStoreOptions {
   platform?: string;
   demoCreds?: Flavor['demoCreds'] | null;
   logger?: Pick<Logger, 'info' | 'warn' | 'error'>;
-  /** The stored session's cached answers, forgotten at logout once its credentials are gone. */
-  sessionAnswers?: () => Promise<SessionAnswers>;
+  /** Removes the cached answers of a session token, once its credentials are gone at logout. */
+  forgetAnswers?: (token: string) => Promise<void>;
 }
 
 /** The SMS sign-in flow, registration and the signed-in state of the client app. */
@@ -69,7 +68,7 @@ export class AuthStore {
   private readonly platform: string;
   private readonly demoCreds: Flavor['demoCreds'] | null;
   private readonly logger: Pick<Logger, 'info' | 'warn' | 'error'>;
-  private readonly sessionAnswers: () => Promise<SessionAnswers>;
+  private readonly forgetAnswers: (token: string) => Promise<void>;
 
   constructor(
     readonly authService: Pick<RestService, 'sendCode' | 'login' | 'sendRegistrationForm'>,
@@ -87,10 +86,10 @@ export class AuthStore {
       platform = deviceInfo.platform,
       demoCreds = flavor.demoCreds,
       logger = appLogger,
-      sessionAnswers = async () => noAnswers,
+      forgetAnswers = async () => undefined,
     }: AuthStoreOptions = {},
   ) {
-    this.sessionAnswers = sessionAnswers;
+    this.forgetAnswers = forgetAnswers;
     this.platform = platform;
     this.demoCreds = demoCreds;
     this.logger = logger;
@@ -200,17 +199,19 @@ export class AuthStore {
   /** Signs out: resets the flow, removes only the stored credentials, then clears the root. */
   async logout(reason: string, credentials?: AuthCredentials): Promise<void> {
     this.logger.info(`Initialise logout with reason: ${reason}`);
+    const token = this.creds?.token ?? credentials?.token;
     this.state = 'phone';
     this.creds = undefined;
     this.profileStore.userProfileRequest.value = undefined;
     this.sendCodeRequest.value = undefined;
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
-    const answers = await this.sessionAnswers();
     await this.authStorage.setCredentials(undefined);
-    await answers
-      .forget()
-      .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
+    if (token) {
+      await this.forgetAnswers(token).catch((error: unknown) =>
+        this.logger.warn('Cached answers not removed at logout', error),
+      );
+    }
     await this.afterLogout();
   }
 

@@ -17,7 +17,6 @@ import type { AuthFilialTrainerClubs } from './AuthFilialTrainerClubs';
 import type { AuthTrainerClubs } from './AuthTrainerClubs';
 import type { LoginTrainerResponse } from './LoginTrainerResponse';
 import type { RestTrainerService } from './RestTrainerService';
-import { noAnswers, type SessionAnswers } from '@shared/persistence/SessionAnswers';
 
 export type AuthTrainerState = 'phone' | 'code' | 'branch' | 'done';
 
@@ -37,8 +36,8 @@ export interface AuthTrainerStoreOptions {
   platform: string;
   locale: { readonly strings: Pick<Strings, 'errorNoAllowedClubs'> };
   logger?: Pick<Logger, 'info' | 'warn'>;
-  /** The stored session's cached answers, forgotten at logout once its credentials are gone. */
-  sessionAnswers?: () => Promise<SessionAnswers>;
+  /** Removes the cached answers of a session token and club, once they are gone at logout. */
+  forgetAnswers?: (token: string, club: string | undefined) => Promise<void>;
 }
 
 /** The trainer's SMS sign-in, the clubs and branches the trainer may work in, and the logout. */
@@ -188,6 +187,7 @@ export class AuthTrainerStore {
    */
   async logout(reason: string, credentials?: AuthCredentials): Promise<void> {
     this.logger.info(`Initialise logout with reason: ${reason}`);
+    const token = this.creds?.token ?? credentials?.token;
     this.state = 'phone';
     this.creds = undefined;
     this.club = undefined;
@@ -197,12 +197,14 @@ export class AuthTrainerStore {
     this.sendCodeRequest.value = undefined;
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
-    const answers = await (this.options.sessionAnswers?.() ?? noAnswers);
     await this.authStorage.setCredentials(undefined);
+    const club = await this.authStorage.getClub();
     await this.authStorage.setClub(undefined);
-    await answers
-      .forget()
-      .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
+    if (token) {
+      await this.options
+        .forgetAnswers?.(token, club)
+        .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
+    }
     await this.afterLogout();
   }
 

@@ -13,6 +13,9 @@ const serialFiles = '**/*.serial.e2e.ts';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // One check over everything the flows let out: no secret in a log, an address or storage.
+  globalSetup: './e2e/secretScanSetup.ts',
+  globalTeardown: './e2e/secretScanTeardown.ts',
   fullyParallel: true,
   workers: 4,
   timeout: 30_000,

@@ -1,6 +1,7 @@
 import { memberIds } from '../fake-backend/seed/members';
 import { clientUrl } from './e2eConfig';
 import { accounts, describeCall, expect, openApp, requestsWith, shot, test } from './fixtures';
+import { accountCacheKeys } from './storage';
 import { expectStill } from './waits';
 
 const flow = 'accounts';
@@ -57,5 +58,7 @@ test('a member with a linked account: the choice opens once, stays, then switche
     .toContain('GET user');
   const stored = await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds'));
   expect(JSON.parse(stored ?? 'null')).toEqual({ phone: '', token: misha.token });
+  // A switch keeps the other account's answers, so switching back stays quick.
+  expect((await accountCacheKeys(page, anna)).length).toBeGreaterThan(0);
   await expectStill(500, async () => expect(await page.getByText('Смена профиля').count()).toBe(0));
 });

@@ -12,3 +12,6 @@ export const trainerUrl = `http://127.0.0.1:${e2eConfig.trainerPort}`;
 /** The platform's web addresses in end-to-end builds: a host that the tests answer themselves. */
 export const e2ePlatformUrl = 'https://kelvora.e2e.test/';
 export const e2ePrivacyUrl = 'https://kelvora.e2e.test/privacy';
+
+/** The HTTP client's time-out in end-to-end builds, ms (20 s in others). */
+export const e2eHttpTimeoutMs = 5000;

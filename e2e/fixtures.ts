@@ -37,6 +37,7 @@ import { memberIds, memberPhones, sessionToken } from '../fake-backend/seed/memb
 import { testControl } from '../fake-backend/testControl';
 import { apiOrigin, clientUrl, trainerUrl } from './e2eConfig';
 import { checkLayout } from './layoutCheck';
+import { recordForSecretScan } from './secretRecorder';
 import { settled, trackRequests } from './waits';
 
 export { expect };
@@ -191,11 +192,13 @@ export const test = base.extend<{
   deviceId: async ({}, provide, testInfo) => {
     await provide(`e2e-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`);
   },
-  page: async ({ page, deviceId }, provide) => {
+  page: async ({ page, deviceId }, provide, testInfo) => {
     trackRequests(page);
+    const recorded = recordForSecretScan(page, testInfo);
     await page.clock.install({ time: today });
     await page.addInitScript((id) => localStorage.setItem('DeviceInfo.uniqueId', id), deviceId);
     await provide(page);
+    await recorded();
   },
   /**
    * A member added for this test alone (its bookings start as a fresh copy of the seed's), whose

@@ -13,6 +13,7 @@ import {
   test,
   type Account,
 } from './fixtures';
+import { accountCacheKeys } from './storage';
 
 const flow = 'profile';
 const offerLink = 'https://mirta-glen.club.test/offer';
@@ -120,9 +121,12 @@ test.describe('profile', () => {
     await expect(page.getByText('Вы действительно хотите выйти?')).toHaveCount(0);
     await expect(page.getByTestId('profileScreen')).toBeVisible();
 
+    // The device keeps no answer of an account that signed out.
+    expect((await accountCacheKeys(page, member)).length).toBeGreaterThan(0);
     await page.getByTestId('profileExit').click();
     await page.getByText('Выйти', { exact: true }).click();
     await expect(page.getByTestId('editPhone')).toBeVisible();
+    await expect.poll(() => accountCacheKeys(page, member)).toEqual([]);
     const withdrawals = (await requestsWith(member.token)).filter(
       ({ method, path }) => method === 'POST' && path === 'installation-id',
     );

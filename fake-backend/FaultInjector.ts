@@ -9,13 +9,19 @@ export interface Fault {
   empty?: boolean;
   /** Answer with this text as an HTML page, not JSON (a captive portal, a cut answer). */
   text?: string;
+  /** Answer with this text as the JSON body as it stands: malformed JSON when it does not parse. */
+  rawJson?: string;
+  /** Close the connection without an answer, as a dropped network does. */
+  drop?: boolean;
   /** Wait before answering (and before the normal handler, when no status is given). */
   delayMs?: number;
   /** Only a call carrying this session token meets the fault, so parallel test flows keep apart. */
   token?: string;
+  /** Meet every matching call, not only the next one, until the token's faults are lifted. */
+  lasting?: boolean;
 }
 
-/** Faults for the next call of a route, each used once. */
+/** Faults for the next call of a route, each used once unless it is lasting. */
 export class FaultInjector {
   private faults: Fault[] = [];
 
@@ -37,8 +43,14 @@ export class FaultInjector {
         (fault.token === undefined || fault.token === token),
     );
     if (index < 0) return undefined;
-    const [fault] = this.faults.splice(index, 1);
+    const fault = this.faults[index]!;
+    if (!fault.lasting) this.faults.splice(index, 1);
     return fault;
+  }
+
+  /** Removes the faults of the session token, lasting ones among them. */
+  lift(token: string): void {
+    this.faults = this.faults.filter((fault) => fault.token !== token);
   }
 
   clear(): void {

@@ -87,6 +87,28 @@ describe('fake backend', () => {
     expect((await health('mine')).statusCode).toBe(200);
   });
 
+  it('keeps a lasting fault for every call of the session until its faults are lifted', async () => {
+    const { app } = await createFakeBackend();
+    const health = (token: string) =>
+      app.inject({
+        method: 'GET',
+        url: `${apiPrefix}/health`,
+        headers: { authorization: `Bearer ${token}` },
+      });
+    for (const token of ['mine', 'other']) {
+      await app.inject({
+        method: 'POST',
+        url: `${testPrefix}/faults`,
+        payload: { method: 'GET', path: 'health', status: 503, token, lasting: true },
+      });
+    }
+    expect((await health('mine')).statusCode).toBe(503);
+    expect((await health('mine')).statusCode).toBe(503);
+    await app.inject({ method: 'DELETE', url: `${testPrefix}/faults?token=mine` });
+    expect((await health('mine')).statusCode).toBe(200);
+    expect((await health('other')).statusCode).toBe(503);
+  });
+
   it('answers with an empty body, or after a delay', async () => {
     const { app, faults } = await createFakeBackend();
     faults.add({ method: 'GET', path: 'health', empty: true, status: 502 });
@@ -97,6 +119,32 @@ describe('fake backend', () => {
     const slow = await app.inject({ method: 'GET', url: `${apiPrefix}/health` });
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
     expect(slow.json()).toMatchObject({ status: 'ok' });
+  });
+
+  it('answers an HTML page or malformed JSON, or drops the connection', async () => {
+    const backend = await startFakeBackend(0);
+    const health = () => fetch(`${backend.url}${apiPrefix}/health`);
+    try {
+      backend.faults.add({ method: 'GET', path: 'health', status: 500, text: '<h1>Oops</h1>' });
+      const page = await health();
+      expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+        500,
+        'text/html; charset=utf-8',
+        '<h1>Oops</h1>',
+      ]);
+      backend.faults.add({ method: 'GET', path: 'health', rawJson: '{"status":' });
+      const cut = await health();
+      expect([cut.status, cut.headers.get('content-type'), await cut.text()]).toEqual([
+        200,
+        'application/json; charset=utf-8',
+        '{"status":',
+      ]);
+      backend.faults.add({ method: 'GET', path: 'health', drop: true });
+      await expect(health()).rejects.toThrow('fetch failed');
+      expect((await health()).status).toBe(200);
+    } finally {
+      await backend.close();
+    }
   });
 
   it('answers preflights for local origins only', async () => {

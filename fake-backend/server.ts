@@ -49,11 +49,17 @@ function apiPath(request: FastifyRequest): string {
 
 async function applyFault(fault: Fault, reply: import('fastify').FastifyReply): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.drop) {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return true;
+  }
   if (
     fault.status === undefined &&
     !fault.empty &&
     !('body' in fault) &&
-    fault.text === undefined
+    fault.text === undefined &&
+    fault.rawJson === undefined
   ) {
     return false;
   }
@@ -63,6 +69,8 @@ async function applyFault(fault: Fault, reply: import('fastify').FastifyReply): 
     await reply.send('');
   } else if (fault.text !== undefined) {
     await reply.type('text/html; charset=utf-8').send(fault.text);
+  } else if (fault.rawJson !== undefined) {
+    await reply.type('application/json').send(fault.rawJson);
   } else if ('body' in fault) {
     await reply.type('application/json').send(JSON.stringify(fault.body));
   } else {
@@ -169,6 +177,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       });
       control.post<{ Body: Fault }>('/faults', async (request) => {
         faults.add(request.body);
+        return { ok: true };
+      });
+      control.delete<{ Querystring: { token?: string } }>('/faults', async (request) => {
+        faults.lift(request.query.token ?? '');
         return { ok: true };
       });
       control.post('/reset', async () => {

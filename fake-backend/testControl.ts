@@ -18,6 +18,8 @@ export function testControl(baseUrl: string) {
   return {
     reset: () => call('POST', '/reset'),
     fault: (fault: Fault) => call('POST', '/faults', fault),
+    /** Lifts the session's faults, lasting ones among them. */
+    liftFaults: (token: string) => call('DELETE', `/faults?token=${encodeURIComponent(token)}`),
     requests: () => call('GET', '/requests') as Promise<RecordedRequest[]>,
     clearRequests: () => call('DELETE', '/requests'),
     settings: (variant: SettingsVariant) => call('POST', '/settings', { variant }),

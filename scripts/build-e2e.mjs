@@ -8,7 +8,10 @@ const { memberPhones, sessionToken } = await tsImport(
   '../fake-backend/seed/members.ts',
   import.meta.url,
 );
-const { e2ePlatformUrl, e2ePrivacyUrl } = await tsImport('../e2e/e2eConfig.ts', import.meta.url);
+const { e2eHttpTimeoutMs, e2ePlatformUrl, e2ePrivacyUrl } = await tsImport(
+  '../e2e/e2eConfig.ts',
+  import.meta.url,
+);
 
 const apiPort = process.env.E2E_API_PORT ?? '4411';
 const api = `http://127.0.0.1:${apiPort}/api/v1.1`;
@@ -18,6 +21,8 @@ const env = {
   EXPO_PUBLIC_E2E_TOKEN: sessionToken('503'),
   EXPO_PUBLIC_PLATFORM_URL: e2ePlatformUrl,
   EXPO_PUBLIC_PRIVACY_URL: e2ePrivacyUrl,
+  // A time-out is met within a flow's time: the fault flows hold answers past it.
+  EXPO_PUBLIC_HTTP_TIMEOUT_MS: String(e2eHttpTimeoutMs),
 };
 for (const [flavor, dir] of [
   ['mirtaGlen', 'dist-e2e/client'],

@@ -286,7 +286,7 @@ describe('the client root on its main road', () => {
     expect(requests()).toEqual(['GET news', `GET news/${first.id}`]);
   });
 
-  it('logs out: clears the 15 stores with a clear, keeps the club and the choices', async () => {
+  it('logs out: clears the 15 stores with a clear and the account’s answers, keeps the club and the choices', async () => {
     // Data for the stores that the road so far has not filled.
     root.filterStore.setSearchText('йога');
     root.personalEventStore.selectionDateStore.setSelected(addDays(startOfToday(), 1));
@@ -365,7 +365,10 @@ describe('the client root on its main road', () => {
       paymentType: PaymentType.Card,
       userWantNotifications: 'true',
     });
-    expect(cacheKeys()).toEqual(cacheBefore);
+    // The device keeps no answer of the account that signed out; signed-out entries stay.
+    const signedOut = cacheBefore.filter((key) => key.startsWith('api::'));
+    expect(cacheBefore.length).toBeGreaterThan(signedOut.length);
+    expect(cacheKeys()).toEqual(signedOut);
     // Members without a clear keep what they had until they next load.
     expect(root.newsStore.newsRequest.value).toBe(news);
     expect(root.shopStore.contractsPagination.items).toEqual(shopItems);
@@ -399,6 +402,7 @@ describe('the client root on its main road', () => {
     expect(secure.items.has(credentialsKey)).toBe(false);
     expect(root.profileStore.userProfileRequest.value).toBeUndefined();
     expect(root.myContractsStore.contractsRequest.value).toBeUndefined();
+    expect([...new Set(cacheKeys().map(prefixOf))]).toEqual([...firstPrefixes]);
   });
 });
 

@@ -127,7 +127,10 @@ export function createClientRoot(platform: ClientPlatform) {
     selectAccountStore,
     userSettingsStore,
     clearRoot,
-    { platform: platform.os },
+    {
+      platform: platform.os,
+      forgetAnswers: async (token) => cacheStore.forgetSession(token, await authStorage.getClub()),
+    },
   );
   const flavorSettingsStore = new FlavorSettingsStore(settingsService);
   const featureListStore = new FeatureListStore(flavorSettingsStore);

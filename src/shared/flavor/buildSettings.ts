@@ -14,6 +14,8 @@ export const buildSettings = {
   platformUrl: process.env.EXPO_PUBLIC_PLATFORM_URL || 'https://kelvora.ru',
   /** The platform's privacy-policy page. */
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://kelvora.ru/privacy',
+  /** Each request's time-out, ms; end-to-end builds shorten it, so a time-out is met quickly. */
+  httpTimeoutMs: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS) || 20_000,
   errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN || undefined,
   /** Local and test builds also write the log to the console. */
   logToConsole: process.env.EXPO_PUBLIC_LOG_CONSOLE === '1',

@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { buildSettings } from '../flavor/buildSettings';
 import { logger } from '../logger';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { ApiCacheStore } from '../persistence/ApiCacheStore';
@@ -45,7 +46,7 @@ export function createHttpClient(
   const defaultTransforms = axios.defaults.transformRequest ?? [];
   const client = create({
     baseURL: baseUrl,
-    timeout: 20_000,
+    timeout: buildSettings.httpTimeoutMs,
     adapter: createCacheAdapter({
       maxAge: cacheConfig.maxAge ?? defaultMaxAge,
       store: cacheConfig.store,

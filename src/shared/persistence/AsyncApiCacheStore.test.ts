@@ -68,6 +68,43 @@ describe('AsyncApiCacheStore', () => {
     await expect(cache.getItem(key)).rejects.toThrow(SyntaxError);
   });
 
+  it('forgets the entries of the stored session and club alone', async () => {
+    const { storage, auth, cache } = setup();
+    await cache.setItem(key, entry('signed out'));
+    await auth.setCredentials({ phone: '2', token: 'token-2' });
+    await cache.setItem(key, entry('other account'));
+    await auth.setCredentials({ phone: '1', token: 'token-1' });
+    await cache.setItem(key, entry('no club'));
+    await auth.setClub('branch-1');
+    await cache.setItem(key, entry('branch'));
+    await cache.setItem(`${key}&x=1`, entry('branch, page 2'));
+
+    await cache.forgetSession('token-1', 'branch-1');
+
+    const kept = [...storage.items.values()].filter((text) => text.includes('expires'));
+    expect(kept.map((text) => (JSON.parse(text) as ApiCacheEntry).data.data)).toEqual([
+      'signed out',
+      'other account',
+      'no club',
+    ]);
+    await auth.setCredentials(undefined);
+    await cache.forgetSession('token-2', undefined);
+    expect(await cache.getItem(key)).toEqual(entry('signed out'));
+  });
+
+  it('keeps no answer that lands after its session was forgotten; a new view writes again', async () => {
+    const { storage, auth, cache } = setup();
+    await auth.setCredentials({ phone: '1', token: 'token-1' });
+    const inFlight = await cache.entries();
+    await auth.setCredentials(undefined);
+    await cache.forgetSession('token-1', undefined);
+    await inFlight.setItem(key, entry('late'));
+    await auth.setCredentials({ phone: '1', token: 'token-1' });
+    expect([...storage.items.keys()]).toEqual([]);
+    await cache.setItem(key, entry('signed in again'));
+    await expect(cache.getItem(key)).resolves.toEqual(entry('signed in again'));
+  });
+
   it('clear frees only the signed-out entries, in one call', async () => {
     const { storage, auth, cache } = setup();
     await cache.setItem(key, entry(1));

@@ -2,10 +2,13 @@ import { logger } from '../logger';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import type { ApiCacheEntry } from './ApiCacheEntry';
 import type { ApiCacheEntries, ApiCacheStore } from './ApiCacheStore';
-import { signedOutCachePrefix } from './sessionCachePrefix';
+import { cachePrefixOf, signedOutCachePrefix } from './sessionCachePrefix';
 
 /** Response-cache entries in the key-value storage, each under "<prefix>:<request key>". */
 export class AsyncApiCacheStore implements ApiCacheStore {
+  /** How often each prefix was forgotten: a view opened before that writes nothing more. */
+  private readonly forgotten = new Map<string, number>();
+
   constructor(
     private readonly getKeySuffix: () => Promise<string>,
     private readonly storage: KeyValueStorage = keyValueStorage,
@@ -13,7 +16,8 @@ export class AsyncApiCacheStore implements ApiCacheStore {
 
   async entries(): Promise<ApiCacheEntries> {
     const prefix = await this.getKeySuffix();
-    const { storage } = this;
+    const { storage, forgotten } = this;
+    const epoch = forgotten.get(prefix) ?? 0;
     const storageKey = (key: string) => `${prefix}:${key}`;
     return {
       async getItem(key) {
@@ -21,6 +25,8 @@ export class AsyncApiCacheStore implements ApiCacheStore {
         return text === null ? null : (JSON.parse(text) as ApiCacheEntry);
       },
       async setItem(key, entry) {
+        // An answer that lands after its session signed out is not kept.
+        if ((forgotten.get(prefix) ?? 0) !== epoch) return entry;
         await storage.setItem(storageKey(key), JSON.stringify(entry));
         return entry;
       },
@@ -38,6 +44,17 @@ export class AsyncApiCacheStore implements ApiCacheStore {
 
   async removeItem(key: string): Promise<void> {
     return (await this.entries()).removeItem(key);
+  }
+
+  /**
+   * Removes the entries of a session that has signed out, its credentials already gone: the device
+   * keeps no answer of that account, nor one still in flight. An account switch forgets nothing.
+   */
+  async forgetSession(token: string, club: string | undefined): Promise<void> {
+    const prefix = cachePrefixOf(token, club);
+    this.forgotten.set(prefix, (this.forgotten.get(prefix) ?? 0) + 1);
+    const keys = (await this.storage.getAllKeys()).filter((key) => key.startsWith(`${prefix}:`));
+    await this.storage.multiRemove(keys);
   }
 
   async clear(): Promise<void> {

@@ -15,7 +15,11 @@ export function sessionCachePrefix(
   return async () => {
     const credentials = await authStorage.getCredentials();
     if (!credentials?.token) return signedOutCachePrefix;
-    const club = (await authStorage.getClub()) ?? '';
-    return sha256(JSON.stringify([credentials.token, club])).slice(0, 16);
+    return cachePrefixOf(credentials.token, await authStorage.getClub());
   };
+}
+
+/** The response-cache prefix of a session token with a club. */
+export function cachePrefixOf(token: string, club: string | undefined): string {
+  return sha256(JSON.stringify([token, club ?? ''])).slice(0, 16);
 }

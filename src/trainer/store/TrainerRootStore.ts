@@ -163,7 +163,11 @@ export class TrainerRootStore {
       this.trainerProfileStore,
       this.trainerSettingsStore,
       this.clearStores,
-      { platform: this.platform.os, locale: this.platform.shared.localeStore },
+      {
+        platform: this.platform.os,
+        locale: this.platform.shared.localeStore,
+        forgetAnswers: (token, club) => this.cacheStore.forgetSession(token, club),
+      },
     ));
   }
 

@@ -340,6 +340,8 @@ describe('AuthStore session', () => {
     bed.backend.faults.add({ method: 'GET', path: 'user', status: 500 });
     await expect(store.init()).rejects.toBeInstanceOf(HttpError);
     expect(store.isAuthorized).toBe(true);
+    // A profile that failed to load is not one to register: the signed-in screens stay.
+    expect(store.isNeedRegistation).toBe(false);
   });
 
   it.each<[string, AuthCredentials | undefined, string | undefined]>([

@@ -42,6 +42,8 @@ export interface AuthStoreOptions {
   platform?: string;
   demoCreds?: Flavor['demoCreds'] | null;
   logger?: Pick<Logger, 'info' | 'warn' | 'error'>;
+  /** Removes the cached answers of a session token, once its credentials are gone at logout. */
+  forgetAnswers?: (token: string) => Promise<void>;
 }
 
 /** The SMS sign-in flow, registration and the signed-in state of the client app. */
@@ -66,6 +68,7 @@ export class AuthStore {
   private readonly platform: string;
   private readonly demoCreds: Flavor['demoCreds'] | null;
   private readonly logger: Pick<Logger, 'info' | 'warn' | 'error'>;
+  private readonly forgetAnswers: (token: string) => Promise<void>;
 
   constructor(
     readonly authService: Pick<RestService, 'sendCode' | 'login' | 'sendRegistrationForm'>,
@@ -83,8 +86,10 @@ export class AuthStore {
       platform = deviceInfo.platform,
       demoCreds = flavor.demoCreds,
       logger = appLogger,
+      forgetAnswers = async () => undefined,
     }: AuthStoreOptions = {},
   ) {
+    this.forgetAnswers = forgetAnswers;
     this.platform = platform;
     this.demoCreds = demoCreds;
     this.logger = logger;
@@ -150,7 +155,10 @@ export class AuthStore {
   get isNeedRegistation(): boolean {
     if (this.creds === undefined) return false;
     const { user } = this;
-    return user === undefined || user === null || !user.id;
+    if (this.state === 'registration') return !user?.id;
+    // Only a profile read without an id asks for registration: one not read yet, or whose read
+    // failed, leaves the member signed in.
+    return user !== undefined && (user === null || !user.id);
   }
 
   /** The text's parse as country calling code and national number; empty when it does not parse. */
@@ -191,6 +199,7 @@ export class AuthStore {
   /** Signs out: resets the flow, removes only the stored credentials, then clears the root. */
   async logout(reason: string, credentials?: AuthCredentials): Promise<void> {
     this.logger.info(`Initialise logout with reason: ${reason}`);
+    const token = this.creds?.token ?? credentials?.token;
     this.state = 'phone';
     this.creds = undefined;
     this.profileStore.userProfileRequest.value = undefined;
@@ -198,6 +207,11 @@ export class AuthStore {
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
     await this.authStorage.setCredentials(undefined);
+    if (token) {
+      await this.forgetAnswers(token).catch((error: unknown) =>
+        this.logger.warn('Cached answers not removed at logout', error),
+      );
+    }
     await this.afterLogout();
   }
 

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { formUrlEncoded } from '@shared/http/formUrlEncoded';
 import { dateToString } from '@shared/locale/dateToString';
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { withValidation } from '@shared/mapping/withValidation';
 import { LoginResponse } from '@shared/model/account/LoginResponse';
 import { SelectableAccountEntity } from '@shared/model/account/SelectableAccountEntity';
@@ -11,7 +12,8 @@ import type { RegistrationForm } from './RegistrationForm';
 
 function single<T>(answer: T | T[]): T {
   // A list would map item by item and pass as the one entity it is not.
-  if (Array.isArray(answer)) throw new Error('Expected one record, received a list');
+  if (Array.isArray(answer))
+    throw new UnreadableAnswerError('Expected one record, received a list');
   return answer;
 }
 
@@ -63,7 +65,7 @@ export class RestService {
       this.httpClient.get('user/dependent', { cache: { ignoreCache } }),
       SelectableAccountEntity,
     );
-    if (!Array.isArray(accounts)) throw new Error('Expected a list of accounts');
+    if (!Array.isArray(accounts)) throw new UnreadableAnswerError('Expected a list of accounts');
     return accounts;
   }
 

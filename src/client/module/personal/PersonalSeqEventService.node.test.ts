@@ -4,6 +4,7 @@ import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity'
 import { OrderEntity } from '@shared/model/shop/OrderEntity';
 import { PersonalEventPayment } from '@shared/model/shop/PersonalEventPayment';
 import { createTestSession, runFakeBackend } from '@test-support/httpTestBed.support';
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { localDay } from '../../../../fake-backend/dates';
 import { PersonalEventClientRestService } from './PersonalEventClientRestService';
 import { PersonalSeqEventService } from './PersonalSeqEventService';
@@ -58,6 +59,23 @@ describe('PersonalSeqEventService', () => {
       [],
     );
   });
+
+  it.each([
+    ['JSON null', { body: null }],
+    ['an empty body', { empty: true, status: 200 }],
+    ['malformed JSON', { rawJson: '{"2024-06-03": ["09:' }],
+    ['a text', { body: 'нет' }],
+  ])(
+    'fails on free times that cannot be read (%s), not as a week without them',
+    async (_, fault) => {
+      const service = new PersonalSeqEventService(await signedIn());
+      bed.backend.faults.add({ method: 'GET', path: 'personal/dates', ...fault });
+      const period = { start: new Date(2024, 5, 3), end: new Date(2024, 5, 9) };
+      await expect(service.fetchDateTime({ trainerId: 102, period }, true)).rejects.toBeInstanceOf(
+        UnreadableAnswerError,
+      );
+    },
+  );
 
   it('reads a trainer’s kinds of training with their services', async () => {
     const service = new PersonalSeqEventService(await signedIn());

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { formUrlEncoded } from '@shared/http/formUrlEncoded';
 import { dateToString } from '@shared/locale/dateToString';
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { withValidation } from '@shared/mapping/withValidation';
 import { TrainerDetailsEntity } from '@shared/model/person/TrainerDetailsEntity';
 import { PersonalGroupEntity } from '@shared/model/personal/PersonalGroupEntity';
@@ -58,7 +59,13 @@ export class PersonalSeqEventService {
       },
       cache: { ignoreCache },
     });
-    return response.data;
+    // Null or an empty or unparsed body would read as a week without free times; an empty week
+    // comes as an empty list.
+    const { data } = response as { data: unknown };
+    if (typeof data !== 'object' || data === null) {
+      throw new UnreadableAnswerError('Expected free times by day');
+    }
+    return data as RawTimeSlots;
   }
 
   /** The trainer's kinds of training with the services each can be booked under. */

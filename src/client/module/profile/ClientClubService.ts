@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { formUrlEncoded } from '@shared/http/formUrlEncoded';
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { withValidation } from '@shared/mapping/withValidation';
 import { ClubDetailsEntity } from '@shared/model/club/ClubDetailsEntity';
 import { ClubEntity } from '@shared/model/club/ClubEntity';
@@ -16,7 +17,7 @@ export class ClientClubService implements ClubService {
       ClubEntity,
     );
     // A single record would map into one club and pass as a list that is none.
-    if (!Array.isArray(clubs)) throw new Error('Expected a list of clubs');
+    if (!Array.isArray(clubs)) throw new UnreadableAnswerError('Expected a list of clubs');
     return clubs;
   }
 
@@ -25,7 +26,7 @@ export class ClientClubService implements ClubService {
       this.httpClient.get(`club/${id}`, { cache: { ignoreCache } }),
       ClubDetailsEntity,
     );
-    if (Array.isArray(details)) throw new Error('Expected the details of one club');
+    if (Array.isArray(details)) throw new UnreadableAnswerError('Expected the details of one club');
     return details;
   }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AxiosError } from 'axios';
+
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { globalToastHost } from '@shared/view/notify/ToastHost';
 import {
   badRequest,
@@ -65,6 +68,27 @@ describe('GroupRecordScreen', () => {
     expect(screen.getAllByText('Укрепление мышц кора.').length).toBeGreaterThan(0);
     expect(screen.getByText('Записаться')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Добавить в календарь')).toBeNull();
+  });
+
+  it.each<[string, Error, string]>([
+    ['the backend’s message', badRequest('Занятие не найдено'), 'Занятие не найдено'],
+    [
+      'no answer',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Нет связи с сервером. Проверьте интернет и попробуйте ещё раз',
+    ],
+    [
+      'an unreadable answer',
+      new UnreadableAnswerError('Expected a JSON record'),
+      'Не удалось выполнить запрос',
+    ],
+  ])('a failed first load tells %s in Russian, not a blank screen', async (_, error, text) => {
+    service = new FakeRecordService(classJson(), 90);
+    service.failNext('class', error);
+    mockRoot = recordStores(service);
+    render(<RecordStack name="GroupRecord" component={GroupRecordScreen} />);
+    await act(async () => recordNavigation.navigate('GroupRecord', { groupScheduleId: 1144 }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('books, opens the sheet at once, then reloads the class, the day and the records in turn', async () => {

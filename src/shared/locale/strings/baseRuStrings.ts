@@ -166,6 +166,7 @@ export const baseRuStrings = {
   emptyAvailableServices: 'Нет доступных услуг',
   emptyPastContracts: 'Прошедших абонементов и услуг нет',
   errorMakeRequest: 'Не удалось выполнить запрос',
+  errorNoConnection: 'Нет связи с сервером. Проверьте интернет и попробуйте ещё раз',
   emptyNearestRecords: 'У вас ещё нет записей',
   pasts: 'Прошедшие',
   emptyPastEvents: 'Вы ещё не посетили ни одного занятия',

@@ -6,6 +6,7 @@ import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
 import { HttpError } from '@shared/http/HttpError';
 import { EntityValidationError } from '@shared/mapping/EntityValidationError';
+import { UnreadableAnswerError } from '@shared/mapping/UnreadableAnswerError';
 import { CardPaymentError } from '@shared/platform/cardPayments/CardPaymentError';
 import { DeveloperError } from '@shared/utils/DeveloperError';
 import { logger } from '@shared/logger';
@@ -65,17 +66,30 @@ describe('error titles', () => {
     ['a script fault', new TypeError('x is undefined'), 'Ошибка'],
     ['a thrown text', 'timeout', 'Ошибка'],
   ])('%s is titled %j', (_, failure, title) => {
-    expect(errorNotice(failure, strings.errors).message).toBe(title);
+    expect(errorNotice(failure, strings).message).toBe(title);
   });
 
-  it('keeps the failure’s own message below the title', () => {
-    expect(
-      errorNotice(new HttpError('Not Found', 'Клуб не найден', '1', 404), strings.errors),
-    ).toEqual({ message: 'Не найдено', description: 'Клуб не найден' });
-    expect(errorNotice(new Error('Неверный код'), strings.errors)).toEqual({
-      message: 'Ошибка',
-      description: 'Неверный код',
-    });
+  const answered = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE');
+  answered.response = { status: 500 } as AxiosError['response'];
+  const unreachable = 'Нет связи с сервером. Проверьте интернет и попробуйте ещё раз';
+  const failed = 'Не удалось выполнить запрос';
+  // Below the title: the backend's message or the app's own failure text; a message that only a
+  // developer reads is replaced by a text of the strings resource.
+  it.each<[string, unknown, string]>([
+    ['a backend message', new HttpError('Not Found', 'Клуб не найден', '1', 404), 'Клуб не найден'],
+    ['a backend error without a message', new HttpError('Unknown Error', '', '', 0), failed],
+    ['the app’s own failure text', new Error('Неверный код'), 'Неверный код'],
+    ['a card payment', new CardPaymentError('Оплата не прошла', 'failed'), 'Оплата не прошла'],
+    ['no connection', axiosFailure, unreachable],
+    ['a time-out', new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED'), unreachable],
+    ['an answer the client could not read', answered, failed],
+    ['an unreadable answer', new UnreadableAnswerError('Expected a JSON record'), failed],
+    ['an answer of a wrong shape', new EntityValidationError([]), failed],
+    ['a call in a wrong state', new DeveloperError('Should send phone before code'), failed],
+    ['a script fault', new TypeError('x is undefined'), failed],
+    ['failures of a list check', [{ property: 'id' }], failed],
+  ])('%s is told as %j', (_, failure, description) => {
+    expect(errorNotice(failure, strings).description).toBe(description);
   });
 });
 

@@ -18,6 +18,7 @@ export function useNotify(host?: ToastHostSource): Notifier {
   const strings = useStrings();
   const { backgroundScreen, error, success } = colors;
   const { error: errorTitle, success: successTitle, errors } = strings;
+  const { errorMakeRequest, errorNoConnection } = strings;
   return useMemo(() => {
     const target = () => resolveToastHost(host);
     const base = baseToastOptions({ backgroundScreen, spacing }, target);
@@ -28,7 +29,19 @@ export function useNotify(host?: ToastHostSource): Notifier {
       onSuccess: (options: ToastOptions = {}) =>
         target().showMessage(buildToast(options, base, presets.success)),
       onFail,
-      onError: (failure: unknown) => onFail(errorNotice(failure, errors)),
+      onError: (failure: unknown) =>
+        onFail(errorNotice(failure, { errors, errorMakeRequest, errorNoConnection })),
     };
-  }, [backgroundScreen, spacing, error, success, errorTitle, successTitle, errors, host]);
+  }, [
+    backgroundScreen,
+    spacing,
+    error,
+    success,
+    errorTitle,
+    successTitle,
+    errors,
+    errorMakeRequest,
+    errorNoConnection,
+    host,
+  ]);
 }

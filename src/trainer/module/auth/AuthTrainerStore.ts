@@ -36,6 +36,8 @@ export interface AuthTrainerStoreOptions {
   platform: string;
   locale: { readonly strings: Pick<Strings, 'errorNoAllowedClubs'> };
   logger?: Pick<Logger, 'info' | 'warn'>;
+  /** Removes the cached answers of a session token and club, once they are gone at logout. */
+  forgetAnswers?: (token: string, club: string | undefined) => Promise<void>;
 }
 
 /** The trainer's SMS sign-in, the clubs and branches the trainer may work in, and the logout. */
@@ -185,6 +187,7 @@ export class AuthTrainerStore {
    */
   async logout(reason: string, credentials?: AuthCredentials): Promise<void> {
     this.logger.info(`Initialise logout with reason: ${reason}`);
+    const token = this.creds?.token ?? credentials?.token;
     this.state = 'phone';
     this.creds = undefined;
     this.club = undefined;
@@ -195,7 +198,13 @@ export class AuthTrainerStore {
     this.loginRequest.value = undefined;
     if (credentials) this.phone = credentials.phone;
     await this.authStorage.setCredentials(undefined);
+    const club = await this.authStorage.getClub();
     await this.authStorage.setClub(undefined);
+    if (token) {
+      await this.options
+        .forgetAnswers?.(token, club)
+        .catch((error: unknown) => this.logger.warn('Cached answers not removed at logout', error));
+    }
     await this.afterLogout();
   }
 

@@ -16,19 +16,19 @@ export function useChangeOutcomeNotice(): (
 ) => void {
   const { onSuccess, onFail } = useNotify();
   const strings = useStrings();
-  const { formatString, formatSuccessSelectClub, errors } = strings;
+  const { formatString, formatSuccessSelectClub } = strings;
   return useCallback(
     (club, outcome) => {
       const failures = outcome ? [...outcome.failedReloads] : [];
       const showNext = (): void => {
         const failure = failures.shift();
-        if (failure) onFail({ ...errorNotice(failure, errors), onHide: showNext });
+        if (failure) onFail({ ...errorNotice(failure, strings), onHide: showNext });
       };
       onSuccess({
         message: formatString(formatSuccessSelectClub, club.name ?? ''),
         onHide: showNext,
       });
     },
-    [onSuccess, onFail, formatString, formatSuccessSelectClub, errors],
+    [onSuccess, onFail, formatString, formatSuccessSelectClub, strings],
   );
 }

@@ -1,9 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ItemFilterViewProps } from '@shared/module/filter/view/ItemFilterView';
 import { PressableItemFilterView } from '@shared/module/filter/view/PressableItemFilterView';
+import { PaginationType } from '@shared/store/page/PaginationType';
 import type { SelectionStore } from '@shared/store/request/SelectionStore';
+import { EmptyComponent } from '@shared/view/list/EmptyComponent';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { FilterListPlaceholder } from './FilterListPlaceholder';
 
@@ -21,12 +24,28 @@ export interface FilterChoiceListViewProps<T extends { id: number }> {
   items: readonly T[];
   /** Until the list has loaded once, placeholder rows stand in for it. */
   loaded: boolean;
+  /** The list's request: a failed first load shows the error state, whose button loads again. */
+  request: { readonly error?: unknown; readonly isLoading: boolean; fetch(): Promise<unknown> };
   selection: SelectionStore<number>;
   row: (item: T) => FilterChoiceRow;
   contentStyle?: StyleProp<ViewStyle>;
 }
 
 const keyOf = (item: { id: number }) => String(item.id);
+
+/** Placeholder rows while the first load runs; the error state once it has failed. */
+const FailedOrLoading = observer(function FailedOrLoading({
+  request,
+  placeholder,
+}: {
+  request: FilterChoiceListViewProps<{ id: number }>['request'];
+  placeholder: ReactElement;
+}) {
+  if (request.error === undefined || request.isLoading) return placeholder;
+  return (
+    <EmptyComponent typePagination={PaginationType.EMPTY_ERROR} fetch={() => request.fetch()} />
+  );
+});
 
 /** A filter page's list of fixed-height rows, each toggling its id in the selection. */
 export function FilterChoiceListView<T extends { id: number }>({
@@ -35,6 +54,7 @@ export function FilterChoiceListView<T extends { id: number }>({
   rowHeight,
   items,
   loaded,
+  request,
   selection,
   row,
   contentStyle,
@@ -74,7 +94,14 @@ export function FilterChoiceListView<T extends { id: number }>({
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentStyle}
-      ListEmptyComponent={loaded ? null : <FilterListPlaceholder rowHeight={rowHeight} />}
+      ListEmptyComponent={
+        loaded ? null : (
+          <FailedOrLoading
+            request={request}
+            placeholder={<FilterListPlaceholder rowHeight={rowHeight} />}
+          />
+        )
+      }
     />
   );
 }

@@ -23,6 +23,7 @@ export const FilterEventListPage = observer(function FilterEventListPage({
       rowHeight={eventRowHeight}
       items={filterStore.filteredEvents}
       loaded={filterStore.eventsRequest.value !== undefined}
+      request={filterStore.eventsRequest}
       selection={filterStore.selectionEvents}
       row={eventRow}
       contentStyle={contentStyle}

@@ -35,6 +35,7 @@ export const FilterTrainerListPage = observer(function FilterTrainerListPage({
       rowHeight={trainerRowHeight}
       items={filterStore.filterTrainer}
       loaded={trainerListStore.trainerListRequest.value !== undefined}
+      request={trainerListStore.trainerListRequest}
       selection={filterStore.selectionTrainers}
       row={trainerRow}
       contentStyle={contentStyle}

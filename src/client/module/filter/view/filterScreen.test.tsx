@@ -87,6 +87,29 @@ describe('FilterScreen', () => {
     expect(screen.getByText('Имя скрыто')).toBeOnTheScreen();
   });
 
+  it('a failed first load of either list shows the error state, whose button loads it again', async () => {
+    const made = makeScheduleRoot({ periods, trainings, trainers });
+    made.fetchTraining.mockRejectedValueOnce(new Error('offline'));
+    made.fetchTrainers.mockRejectedValueOnce(new Error('offline'));
+    mockRoot = made.root;
+    mounted?.unmount();
+    mounted = render(<FilterScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    for (const [index, shown] of [
+      [0, 'Хатха-йога'],
+      [1, 'Анна Ветрова'],
+    ] as const) {
+      chooseSegment(index);
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('Не удалось выполнить запрос')).toBeOnTheScreen();
+      await userEvent.press(screen.getByText('Обновить'));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
+    expect(made.fetchTraining).toHaveBeenCalledTimes(2);
+    expect(made.fetchTrainers).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the other category 300 ms after a segment press, and follows a swipe back the same way', async () => {
     await setup();
     chooseSegment(1);

@@ -22,6 +22,7 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
       // Before the first answer (no trainer chosen yet) there is no empty text either.
       isLoading={isLoading || !hasAnswered}
       refreshing={isLoading}
+      failed={timeSlotsPagination.dateTimePagination.error !== undefined}
       onRefresh={timeSlotsPagination.onRefresh}
       onEndReached={timeSlotsPagination.onEndReached}
       selectionStore={selectionDateStore}

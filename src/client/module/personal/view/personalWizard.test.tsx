@@ -177,6 +177,19 @@ describe('PersonalPageScreen', () => {
     expect(service.fetchDateTime).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed first week is no empty week: the error state, whose button loads it again', async () => {
+    const service = setup();
+    service.fetchDateTime.mockRejectedValueOnce(new Error('offline'));
+    await open();
+    await chooseAnna();
+    await goTo(1);
+    expect(screen.queryByText('У выбранного тренера нет свободных временных слотов')).toBeNull();
+    expect(screen.getByText('Не удалось выполнить запрос')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Обновить'));
+    await settle();
+    expect(within(screen.getByTestId('timeSlots')).getByText('09:00')).toBeOnTheScreen();
+  });
+
   it("shows a boundary day once, at its first place, with the later page's times", async () => {
     setup({
       pages: [

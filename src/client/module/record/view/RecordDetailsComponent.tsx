@@ -5,6 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-nativ
 import Animated, { FadeIn, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { failureText } from '@shared/view/notify/errorNotice';
 import { logger } from '@shared/logger';
 import { EventStatus } from '@shared/model/event/EventStatus';
 import type { CreateRecordResponse } from '@shared/model/reservation/CreateRecordResponse';
@@ -32,7 +33,8 @@ export interface RecordDetailsComponentProps {
   item: RecordDetailsItem | undefined;
   isLoading?: boolean;
   isRefreshing: boolean;
-  error?: { message?: string } | null;
+  /** A failed load: told below the body in a text of the member's, never a developer's. */
+  error?: unknown;
   onRefresh?: () => void;
   successCancelStore: RecordRefreshSource;
   onPressTranfserEvent: FullScheduleComponentProps['onPressTranfserEvent'];
@@ -177,7 +179,7 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
                 type="Body Small | 13px Medium"
                 style={{ color: colors.neutral, textAlign: 'center', marginTop: spacing[10] }}
               >
-                {error.message}
+                {failureText(error, strings)}
               </TextView>
             </Animated.View>
           ) : null}

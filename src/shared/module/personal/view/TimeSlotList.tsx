@@ -7,6 +7,8 @@ import { VerticalSeparator } from '@shared/view/layout/VerticalSeparator';
 import { useBottomSafeSpace } from '@shared/view/layout/useBottomSafeSpace';
 import type { CellKeyMap, CellRenderMap } from '@shared/view/list/Cell';
 import { EmptyView } from '@shared/view/list/EmptyView';
+import { PaginationType } from '@shared/store/page/PaginationType';
+import { EmptyComponent } from '@shared/view/list/EmptyComponent';
 import { listPlatformProps } from '@shared/view/list/listPlatformProps';
 import { useCells } from '@shared/view/list/useCells';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
@@ -26,6 +28,8 @@ export interface TimeSlotListProps {
   /** Whether a load is under way: no empty text then, and the pull's spinner when `refreshing`. */
   isLoading: boolean;
   refreshing: boolean;
+  /** The load failed with no days shown: the error state, whose button loads again, not the empty text. */
+  failed?: boolean;
   onRefresh: () => Promise<unknown>;
   /** The next days, once some are shown. */
   onEndReached: () => Promise<unknown>;
@@ -49,6 +53,7 @@ export const TimeSlotList = observer(function TimeSlotList({
   showsSkeleton,
   isLoading,
   refreshing,
+  failed = false,
   onRefresh,
   onEndReached,
   selectionStore,
@@ -84,7 +89,13 @@ export const TimeSlotList = observer(function TimeSlotList({
         paddingBottom: bottom + spacing[10],
         justifyContent: cells.length === 0 ? 'center' : undefined,
       }}
-      ListEmptyComponent={isLoading ? null : <EmptyView title={strings.emptyTimeSlots} />}
+      ListEmptyComponent={
+        isLoading ? null : failed ? (
+          <EmptyComponent typePagination={PaginationType.EMPTY_ERROR} fetch={onRefresh} />
+        ) : (
+          <EmptyView title={strings.emptyTimeSlots} />
+        )
+      }
       onEndReached={() => {
         // Nothing loaded yet: the first page comes from a refresh, not from paging.
         if (days.length > 0) onEndReached().catch(ignore);

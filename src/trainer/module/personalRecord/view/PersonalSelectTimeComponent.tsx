@@ -25,6 +25,7 @@ export const PersonalSelectTimeComponent = observer(function PersonalSelectTimeC
       showsSkeleton={type === PaginationType.EMPTY_PROGRESS}
       isLoading={timeSlotsPageStore.isLoading}
       refreshing={timeSlotsPageStore.isRefreshing}
+      failed={type === PaginationType.EMPTY_ERROR}
       onRefresh={timeSlotsPageStore.refresh}
       onEndReached={timeSlotsPageStore.loadNextPage}
       selectionStore={timeSlotSelection}

@@ -30,7 +30,7 @@ const cell = (page: Page, date: number) =>
 /** The coloured square of a cell and whether it carries the training dot. */
 async function cellLook(locator: Locator) {
   return locator.evaluate((element) => {
-    const square = element.querySelector('div > div') as HTMLElement;
+    const square = element.querySelector(':scope > div') as HTMLElement;
     const style = getComputedStyle(square);
     return {
       color: style.backgroundColor,

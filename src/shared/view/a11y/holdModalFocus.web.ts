@@ -74,11 +74,12 @@ export function holdModalFocus(scope: ModalTarget): () => void {
       stop.tabIndex = -1;
   }
   nameByHeading(dialog);
+  // The sheet still slides in: a scrolling focus would move its container off its place.
   const [first] = tabStops(dialog);
-  if (first) first.focus();
+  if (first) first.focus({ preventScroll: true });
   else {
     dialog.tabIndex = -1;
-    dialog.focus();
+    dialog.focus({ preventScroll: true });
   }
   const wrap = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;

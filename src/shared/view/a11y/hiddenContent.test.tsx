@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { screenLayout } from '../navigation/screenLayout';
-import { holdInert, type InertTarget } from './inertHolds';
+import { holdInert, liftInert, type InertTarget } from './inertHolds';
 
 describe('holdInert', () => {
   it('keeps the element inert until every holder lets go, each release counting once', () => {
@@ -15,6 +15,20 @@ describe('holdInert', () => {
     screenOutOfFocus();
     expect(element.inert).toBe(true);
     dialogOverIt();
+    expect(element.inert).toBe(false);
+  });
+
+  it('keeps a held element live while a newer dialog lifts it, in either order', () => {
+    const element: InertTarget = { inert: false };
+    const lift = liftInert(element);
+    const olderDialog = holdInert(element);
+    expect(element.inert).toBe(false);
+    lift();
+    expect(element.inert).toBe(true);
+    const again = liftInert(element);
+    expect(element.inert).toBe(false);
+    olderDialog();
+    again();
     expect(element.inert).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { holdInert } from './inertHolds';
+import { holdInert, liftInert } from './inertHolds';
 
 const focusable =
   'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -52,6 +52,8 @@ export function holdModalFocus(scope: ModalTarget): () => void {
   const opener = openerPlace[0];
   const released: (() => void)[] = [];
   for (let inner = scope; inner.parentElement; inner = inner.parentElement) {
+    // The newest dialog is the one in reach, also where an older one turned its container inert.
+    released.push(liftInert(inner));
     for (const sibling of inner.parentElement.children) {
       if (
         sibling !== inner &&

@@ -15,7 +15,7 @@ import { useHardwareBack } from '../interaction/useHardwareBack';
 import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
-import { modalSheetAccessibility } from './sheetAccessibility';
+import { modalSheetAccessibility, SheetHandle } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface BottomModalProps {
@@ -62,6 +62,7 @@ export const BottomModal = observer(function BottomModal({
       backdropComponent={backdrop}
       stackBehavior="push"
       style={style}
+      handleComponent={SheetHandle}
       {...modalSheetAccessibility}
       onDismiss={onClosed}
     >

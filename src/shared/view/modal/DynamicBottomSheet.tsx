@@ -15,7 +15,7 @@ import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
-import { modalSheetAccessibility } from './sheetAccessibility';
+import { modalSheetAccessibility, SheetHandle } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface DynamicBottomSheetProps extends Omit<
@@ -67,6 +67,7 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
       enablePanDownToClose
       backdropComponent={backdrop}
       stackBehavior="push"
+      handleComponent={SheetHandle}
       {...modalSheetAccessibility}
       {...settings}
       onDismiss={onDismiss}

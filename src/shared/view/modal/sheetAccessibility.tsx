@@ -1,4 +1,9 @@
-import type { BottomSheetBackgroundProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +12,20 @@ import { ModalScopeView } from '../a11y/ModalScopeView';
 /** The kit's look of a sheet's background, without its announcement as a slider. */
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The kit's drag handle, which it would announce as a slider called "Bottom Sheet Handle". */
+export function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      // The kit falls back to its own role, label and hint for undefined only.
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /**

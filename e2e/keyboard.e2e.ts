@@ -93,6 +93,8 @@ test('from the phone page to a booked class and back, by Tab, Enter and Space on
   const book = page.getByRole('button', { name: 'Записаться' });
   await expect(book).toBeVisible();
   await expect(page).toHaveTitle('Запись');
+  // The link shows once the description has been measured.
+  await expect(page.getByText('Читать подробнее')).toBeVisible();
   const stops = await tabTo(page, book);
   // The description names its site twice: a stop for each link, none for the hidden measuring
   // copy of the text; "Читать подробнее" is reached.
@@ -110,7 +112,10 @@ test('from the phone page to a booked class and back, by Tab, Enter and Space on
   await expect.poll(() => holdsFocus(sheet)).toBe(true);
   for (let stop = 0; stop < 6; stop++) {
     await page.keyboard.press('Tab');
-    expect(await holdsFocus(sheet), `Tab ${stop + 1} left the sheet`).toBe(true);
+    expect(
+      await holdsFocus(sheet),
+      `Tab ${stop + 1} left the sheet for ${JSON.stringify(await focused(page))}`,
+    ).toBe(true);
   }
   const calls = (await requestsWith(member.token)).slice(before).map(describeCall);
   expect(calls).toContain(`POST schedule training=${seedClasses.laterBoxing}`);

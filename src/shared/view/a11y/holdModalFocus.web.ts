@@ -68,13 +68,10 @@ export function holdModalFocus(scope: ModalTarget): () => void {
   dialog.setAttribute('aria-modal', 'true');
   // The scope's parts before the dialog (a sheet's backdrop) close it on a press; the keyboard
   // has Escape for that, and Tab stays on the dialog and what follows it (a sheet's footer).
-  for (const stop of tabStops(scope)) {
-    if (
-      !dialog.contains(stop) &&
-      stop.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING
-    )
-      stop.tabIndex = -1;
-  }
+  const beforeDialog = (stop: HTMLElement) =>
+    !dialog.contains(stop) &&
+    (stop.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  for (const stop of tabStops(scope)) if (beforeDialog(stop)) stop.tabIndex = -1;
   nameByHeading(dialog);
   // The sheet still slides in: a scrolling focus would move its container off its place.
   const [first] = tabStops(dialog);
@@ -85,7 +82,8 @@ export function holdModalFocus(scope: ModalTarget): () => void {
   }
   const wrap = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
-    const stops = tabStops(scope);
+    // The kit may draw the backdrop again, a tab stop once more: the wrap never lands on it.
+    const stops = tabStops(scope).filter((stop) => !beforeDialog(stop));
     if (stops.length === 0) return;
     const at = stops.indexOf(document.activeElement as HTMLElement);
     const edge = event.shiftKey ? 0 : stops.length - 1;

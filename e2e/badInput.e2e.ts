@@ -1,0 +1,79 @@
+/**
+ * Bad input in the fields: each gets its field error or is ignored, never a crash, and nothing
+ * reaches the backend that a well-typed entry would not send.
+ */
+import type { Page } from '@playwright/test';
+
+import {
+  accounts,
+  describeCall,
+  expect,
+  openApp,
+  requestsOf,
+  startSignedIn,
+  test,
+} from './fixtures';
+import { expectStill, settled } from './waits';
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+test.afterEach(async ({ page }) => {
+  await expect(page.getByText('Упс!')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+const signInCalls = async (deviceId: string) =>
+  (await requestsOf(deviceId))
+    .map(describeCall)
+    .filter((call) => call.startsWith('POST sms-login'));
+
+/** Puts the text into the field at once, as a paste does. */
+const paste = (page: Page, testId: string, text: string) => page.getByTestId(testId).fill(text);
+
+test.describe('the phone field', () => {
+  // What the field shows; none of them is a number, so "Далее" shows the field error and sends
+  // nothing.
+  for (const [name, text, shown] of [
+    ['letters', 'abcабв', ''],
+    ['letters among too few digits', '99a90b00', '99'],
+    ['40 digits', '9990000002'.padEnd(40, '7'), '9990000002'.padEnd(40, '7')],
+    ['a "+" in the middle', '999+0000002', '999'],
+  ] as const) {
+    test(`pasted ${name}`, async ({ page, deviceId }) => {
+      await openApp(page, 'unauthed');
+      await paste(page, 'editPhone', text);
+      await expect(page.getByTestId('editPhone')).toHaveValue(shown);
+      await page.getByTestId('buttonNext').click();
+      await expect(page.getByText('Номер телефона введён неверно')).toBeVisible();
+      await expectStill(300, async () => expect(await signInCalls(deviceId)).toEqual([]));
+    });
+  }
+});
+
+test.describe('the trainer search', () => {
+  for (const [name, text] of [
+    ['regular-expression characters', '.*[('],
+    ['500 characters', 'Анна '.repeat(100)],
+  ] as const) {
+    test(`with ${name}: no trainer matches, nothing is sent, clearing restores the list`, async ({
+      page,
+      deviceId,
+    }) => {
+      await startSignedIn(page, accounts.olga);
+      await page.getByTestId('tabBarTrainerList').click();
+      await expect(page.getByTestId('trainer.101')).toBeVisible();
+      await settled(page);
+      const before = (await requestsOf(deviceId)).length;
+      const field = page.getByPlaceholder('Введите имя тренера');
+      await field.fill(text);
+      await expect(field).toHaveValue(text);
+      await expect(page.getByTestId('trainer.101')).toHaveCount(0);
+      await field.fill('');
+      await expect(page.getByTestId('trainer.101')).toBeVisible();
+      expect((await requestsOf(deviceId)).slice(before).map(describeCall)).toEqual([]);
+    });
+  }
+});

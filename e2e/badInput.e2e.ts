@@ -8,6 +8,7 @@ import {
   accounts,
   describeCall,
   expect,
+  freshPhone,
   openApp,
   requestsOf,
   startSignedIn,
@@ -74,6 +75,43 @@ test.describe('the trainer search', () => {
       await field.fill('');
       await expect(page.getByTestId('trainer.101')).toBeVisible();
       expect((await requestsOf(deviceId)).slice(before).map(describeCall)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the registration names', () => {
+  // The backend's club list is a chain here: the names go out with the club chosen on its screen.
+  for (const [name, first, last, sent] of [
+    ['blanks only', '   ', 'Белова', undefined],
+    ['emoji', 'Ирина 🌸', 'Белова', { name: 'Ирина 🌸', surname: 'Белова' }],
+    ['200 characters', 'Ирина', 'Я'.repeat(200), { name: 'Ирина', surname: 'Я'.repeat(200) }],
+  ] as const) {
+    test(`with ${name}`, async ({ page, deviceId }) => {
+      const phone = freshPhone();
+      await openApp(page, 'unauthed');
+      await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
+      await page.getByTestId('buttonNext').click();
+      await page.getByTestId('codeField').pressSequentially('1234');
+      await expect(page.getByTestId('registration')).toBeInViewport();
+      await page.getByTestId('name').fill(first);
+      await page.getByTestId('lastname').fill(last);
+      await page.getByTestId('privacy').click();
+      await page.getByTestId('buttonSelectClub').click();
+      await page.getByTestId('clubCard-2').click();
+      await expect(page.getByTestId('clubDetails')).toBeVisible();
+      await expect(page.getByTestId('Зарегистрироваться')).toHaveCount(2);
+      await page.getByTestId('Зарегистрироваться').last().click();
+      const posts = async () =>
+        (await requestsOf(deviceId))
+          .filter((call) => call.method === 'POST' && call.path === 'user')
+          .map((call) => Object.fromEntries(new URLSearchParams(call.body ?? '')));
+      if (sent) {
+        await expect(page.getByTestId('tabBarHome')).toBeVisible();
+        expect(await posts()).toEqual([expect.objectContaining({ ...sent, phone })]);
+      } else {
+        await expect(page.getByTestId('notify')).toContainText('Форма заполнена неверно');
+        await expectStill(300, async () => expect(await posts()).toEqual([]));
+      }
     });
   }
 });

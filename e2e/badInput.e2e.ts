@@ -11,9 +11,11 @@ import {
   freshPhone,
   openApp,
   requestsOf,
+  requestsWith,
   startSignedIn,
   test,
 } from './fixtures';
+import { clientUrl } from './e2eConfig';
 import { expectStill, settled } from './waits';
 
 const errors: string[] = [];
@@ -112,6 +114,31 @@ test.describe('the registration names', () => {
         await expect(page.getByTestId('notify')).toContainText('Форма заполнена неверно');
         await expectStill(300, async () => expect(await posts()).toEqual([]));
       }
+    });
+  }
+});
+
+test.describe('the freeze calendar', () => {
+  // Days before today are disabled; a press on one selects nothing, alone or after a start.
+  for (const [name, before, disabled, selected] of [
+    ['a past day', undefined, '2024-06-01', '0 дней из 14'],
+    ['yesterday after a start', '2024-06-10', '2024-06-02', '1 день из 14'],
+  ] as const) {
+    test(`pressed on ${name}`, async ({ page, ownMember }) => {
+      await page.goto(`${clientUrl}/Authed/Profile/MyContracts`);
+      await page.getByTestId('contract.104').click();
+      await page.getByText('Заморозить', { exact: true }).click();
+      await expect(page.getByTestId('freeze.selected')).toContainText('0 дней из 14');
+      if (before) await page.getByTestId(`day=${before}T00:00:00.000Z`).click();
+      const from = (await requestsWith(ownMember.token)).length;
+      await page.getByTestId(`day=${disabled}T00:00:00.000Z`).click({ force: true });
+      await page.getByTestId('Применить').click({ force: true });
+      await expectStill(300, async () => {
+        expect(await page.getByTestId('freeze.selected').textContent()).toContain(selected);
+        const calls = (await requestsWith(ownMember.token)).slice(from).map(describeCall);
+        expect(calls.filter((call) => call.includes('contract/freeze'))).toEqual([]);
+      });
+      await expect(page.getByTestId(`band=${disabled}`)).toHaveCount(0);
     });
   }
 });

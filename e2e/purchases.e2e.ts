@@ -81,7 +81,8 @@ test.describe('membership purchase', () => {
     await page.getByTestId('buy.price.45000').click();
     await expect(page.getByText('Ими можно оплатить часть заказа')).toBeVisible();
     await expect(page.getByTestId('select.payment_type')).toContainText('Картой');
-    expect(await callsSince(ownMember, before)).toContain('GET balance');
+    // The step is drawn while its balance read may still be on its way to the backend.
+    await expect.poll(() => callsSince(ownMember, before)).toContain('GET balance');
     await shot(page, flow, '3-payment');
 
     await page.getByTestId('select.payment_type').click();

@@ -10,7 +10,8 @@ import {
   test,
   type Account,
 } from './fixtures';
-import { pastPressInterval } from './waits';
+import { swipeSideways } from './swipe';
+import { pastPressInterval, settled } from './waits';
 
 const flow = 'trainerSchedule';
 
@@ -144,9 +145,10 @@ test.describe('trainer schedule', () => {
     await openSchedule(page);
     const nextMonday = page.getByTestId('day=2024-06-09T21:00:00.000Z');
     await expect(nextMonday).not.toBeInViewport();
-    await page.getByTestId('day=2024-06-04T21:00:00.000Z').hover();
+    // The strip lays itself out again as the day's answer comes: a swipe is for a still page.
+    await settled(page);
     // One swipe, as a trackpad sends it: several events, one week.
-    for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
+    await swipeSideways(page.getByTestId('day=2024-06-04T21:00:00.000Z'), [30, 40, 40, 20]);
     await expect(nextMonday).toBeInViewport();
     await expect(page.getByTestId('day=2024-06-16T21:00:00.000Z')).not.toBeInViewport();
     // A new swipe, after the pause that ends one.

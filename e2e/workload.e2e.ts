@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { backend, expect, openTrainer, requestsWith, shot, test, type Account } from './fixtures';
+import { swipeSideways } from './swipe';
 import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'workload';
@@ -121,7 +122,7 @@ test.describe('workload tab', () => {
     // A sideways wheel or trackpad swipe over the calendar turns its months.
     await page.getByTestId('workload.list').evaluate((element) => element.scrollTo(0, 0));
     await cell(page, 12).hover();
-    for (const deltaX of [30, 40, 40, 20]) await page.mouse.wheel(deltaX, 0);
+    await swipeSideways(cell(page, 12), [30, 40, 40, 20]);
     await expect(workloadTab(page).getByTestId('monthTitle')).toHaveText('Июль');
     await pastPressInterval(page, 300);
     await page.mouse.wheel(-80, 0);

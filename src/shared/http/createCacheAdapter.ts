@@ -8,6 +8,7 @@ import axios, {
 
 import type { ApiCacheEntries, ApiCacheStore } from '../persistence/ApiCacheStore';
 import type { ApiCacheEntry, CachedResponse } from '../persistence/ApiCacheEntry';
+import { logger } from '../logger';
 import { createSharedReads } from './createSharedReads';
 import { encodeQuery } from './encodeQuery';
 
@@ -69,18 +70,30 @@ export async function forgetCachedAnswer(answer: unknown): Promise<void> {
   await remove?.().catch(() => undefined);
 }
 
+function isEntry(entry: unknown): entry is ApiCacheEntry {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { expires, data } = entry as Record<string, unknown>;
+  return typeof expires === 'number' && typeof data === 'object' && data !== null;
+}
+
 async function readFresh(
   entries: ApiCacheEntries,
   key: string,
   now: number,
 ): Promise<CachedResponse | undefined> {
-  let entry: ApiCacheEntry | null;
+  let entry: unknown;
   try {
     entry = await entries.getItem(key);
   } catch {
-    return undefined; // an unreadable entry counts as none; the answer replaces it
+    entry = undefined; // text that is not JSON: dropped below
   }
-  if (!entry || typeof entry !== 'object') return undefined;
+  if (entry === null) return undefined;
+  if (!isEntry(entry)) {
+    // An unreadable entry counts as none, and goes, so a failed fetch does not meet it again.
+    logger.warn('A cached answer is unreadable, removed');
+    await entries.removeItem(key).catch(() => undefined);
+    return undefined;
+  }
   if (typeof entry.expires === 'number' && entry.expires <= now) {
     await entries.removeItem(key).catch(() => undefined);
     return undefined;

@@ -290,6 +290,28 @@ describe('response cache', () => {
     ).toBe(1);
   });
 
+  it.each([
+    ['text that is not JSON', '{"expires":"secret'],
+    ['a JSON text', '"secret"'],
+    ['a list', '["secret"]'],
+    ['a time that is not a number', '{"expires":"secret","data":{"data":1}}'],
+    ['no answer', '{"expires":9e15,"data":"secret"}'],
+  ])(
+    'drops an entry holding %s, warning without it, even when the network fails',
+    async (_, text) => {
+      const { client, storage } = session();
+      const key = `api::${bed.baseUrl}/test-echo/garbled`;
+      storage.items.set(key, text);
+      bed.backend.faults.add({ method: 'GET', path: 'test-echo/garbled', status: 500 });
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      await expect(client.get('test-echo/garbled')).rejects.toBeInstanceOf(HttpError);
+      expect(storage.items.has(key)).toBe(false);
+      expect(warn).toHaveBeenCalledWith('A cached answer is unreadable, removed');
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+      warn.mockRestore();
+    },
+  );
+
   it('hands the answer on and frees signed-out entries when writing fails', async () => {
     const { client, storage, cacheStore } = session();
     storage.items.set('api::old-entry', '{}');

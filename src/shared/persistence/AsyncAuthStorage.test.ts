@@ -92,6 +92,20 @@ describe('AsyncAuthStorage club', () => {
     expect(storage.items.get('AuthStorage.club')).toBe(expected);
   });
 
+  it.each(['{"slug":"mirta-glen"}', 'mirta glen', 'клуб', '-x', 'a\nb'])(
+    'drops the stored club %p, a header could not carry it, and warns without it',
+    async (club) => {
+      const storage = new MemoryKeyValueStorage({ 'AuthStorage.club': club });
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      await expect(
+        new AsyncAuthStorage(new MemorySecureStorage(), storage).getClub(),
+      ).resolves.toBeUndefined();
+      expect(storage.items.has('AuthStorage.club')).toBe(false);
+      expect(warn).toHaveBeenCalledWith('Stored club is unreadable, removed');
+      warn.mockRestore();
+    },
+  );
+
   it('reads a stored empty text as no club', async () => {
     const storage = new MemoryKeyValueStorage({ 'AuthStorage.club': '' });
     await expect(

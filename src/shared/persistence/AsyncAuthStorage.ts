@@ -5,6 +5,8 @@ import type { AuthCredentials } from './AuthCredentials';
 
 const credentialsKey = 'AuthStorage.creds';
 const clubKey = 'AuthStorage.club';
+/** A club's slug as the platform names clubs; it goes out as a header, so nothing else may. */
+const slugPattern = /^[a-z0-9][a-z0-9_-]*$/i;
 
 function parseCredentials(text: string): AuthCredentials | undefined {
   let record: unknown;
@@ -59,7 +61,15 @@ export class AsyncAuthStorage {
   }
 
   async getClub(): Promise<string | undefined> {
-    return (await this.storage.getItem(clubKey)) || undefined;
+    const club = await this.storage.getItem(clubKey);
+    if (!club) return undefined;
+    if (!slugPattern.test(club)) {
+      // Sent as the club header, a broken value would fail every request.
+      logger.warn('Stored club is unreadable, removed');
+      await this.storage.removeItem(clubKey);
+      return undefined;
+    }
+    return club;
   }
 
   async setClub(club: string | undefined): Promise<void> {

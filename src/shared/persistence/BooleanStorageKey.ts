@@ -1,7 +1,7 @@
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { StorageKey } from './StorageKey';
 
-/** A flag stored as "true" or "false"; any other text reads as false. */
+/** A flag stored as "true" or "false"; any other text is dropped and reads as nothing. */
 export class BooleanStorageKey extends StorageKey<boolean> {
   constructor(key: string, storage: KeyValueStorage = keyValueStorage) {
     super(
@@ -9,6 +9,7 @@ export class BooleanStorageKey extends StorageKey<boolean> {
       key,
       (value) => (value ? 'true' : 'false'),
       (text) => text === 'true',
+      (text) => text === 'true' || text === 'false',
     );
   }
 }

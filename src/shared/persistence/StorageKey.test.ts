@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage/MemoryKeyValueStorage';
 import { BooleanStorageKey } from './BooleanStorageKey';
 import { StringStorageKey } from './StringStorageKey';
@@ -8,13 +9,26 @@ describe('BooleanStorageKey', () => {
   it.each([
     ['true', true],
     ['false', false],
-    ['TRUE', false],
-    ['1', false],
-    ['', false],
   ])('reads %p as %p', async (text, value) => {
     const storage = new MemoryKeyValueStorage({ onboardingPass: text });
     await expect(new BooleanStorageKey('onboardingPass', storage).get()).resolves.toBe(value);
   });
+
+  it.each(['TRUE', '1', '', '{"on":', 'null'])(
+    'drops %p, reads nothing, and warns without the text',
+    async (text) => {
+      const storage = new MemoryKeyValueStorage({ userWantNotifications: text });
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      await expect(new BooleanStorageKey('userWantNotifications', storage).get()).resolves.toBe(
+        undefined,
+      );
+      expect(storage.items.has('userWantNotifications')).toBe(false);
+      expect(warn).toHaveBeenCalledWith(
+        'Stored value of userWantNotifications is unreadable, removed',
+      );
+      warn.mockRestore();
+    },
+  );
 
   it.each([
     [true, 'true'],
@@ -33,6 +47,19 @@ describe('BooleanStorageKey', () => {
 });
 
 describe('StringStorageKey', () => {
+  it.each([
+    ['card', 'card'],
+    ['bitcoin', undefined],
+    ['{"type":"card"}', undefined],
+  ])('with a set of texts it accepts, reads %p as %p', async (text, value) => {
+    const storage = new MemoryKeyValueStorage({ paymentType: text });
+    const key = new StringStorageKey('paymentType', storage, (t) => t === 'card' || t === 'cash');
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await expect(key.get()).resolves.toBe(value);
+    expect(storage.items.get('paymentType')).toBe(value);
+    jest.restoreAllMocks();
+  });
+
   it('stores and reads the text unchanged', async () => {
     const storage = new MemoryKeyValueStorage();
     const key = new StringStorageKey('paymentType', storage);

@@ -14,11 +14,21 @@ export class StorageKey<T> {
     readonly key: string,
     private readonly serialize: (value: T) => string,
     private readonly parse: (text: string) => T,
+    /** Whether a stored text is one this key writes; any other is dropped when read. */
+    private readonly accepts: (text: string) => boolean = () => true,
   ) {}
 
   async get(): Promise<T | undefined> {
     const text = await this.storage.getItem(this.key);
-    return text === null ? undefined : this.parse(text);
+    if (text === null) return undefined;
+    if (!this.accepts(text)) {
+      // A broken value would stick until the user changes it; the text is not logged, it is the
+      // user's data.
+      logger.warn(`Stored value of ${this.key} is unreadable, removed`);
+      await this.storage.removeItem(this.key);
+      return undefined;
+    }
+    return this.parse(text);
   }
 
   async set(value: T): Promise<void> {

@@ -2,12 +2,17 @@ import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStora
 import { StorageKey } from './StorageKey';
 
 export class StringStorageKey extends StorageKey<string> {
-  constructor(key: string, storage: KeyValueStorage = keyValueStorage) {
+  constructor(
+    key: string,
+    storage: KeyValueStorage = keyValueStorage,
+    accepts?: (text: string) => boolean,
+  ) {
     super(
       storage,
       key,
       (value) => value,
       (text) => text,
+      accepts,
     );
   }
 }

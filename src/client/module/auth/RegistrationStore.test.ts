@@ -68,6 +68,7 @@ describe('RegistrationStore', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
+    ['blank', ' \t\u00a0 '],
   ])('yields nothing with an %s name and shows why', (_, name) => {
     const form = store();
     form.name.setValue(name);
@@ -75,6 +76,14 @@ describe('RegistrationStore', () => {
     expect(form.getForm()).toBeUndefined();
     expect(form.name.error).toBe(empty);
     expect(form.lastname.error).toBeUndefined();
+  });
+
+  it('sends the names without the blanks around them, emoji and length kept', () => {
+    const form = store();
+    const long = 'Я'.repeat(200);
+    form.name.setValue('  Ирина 🌸 ');
+    form.lastname.setValue(long);
+    expect(form.getForm()).toMatchObject({ name: 'Ирина 🌸', lastname: long });
   });
 
   it('leaves the policy box out of the form but validates it on its own', () => {

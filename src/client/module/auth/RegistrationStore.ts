@@ -26,7 +26,8 @@ export class RegistrationStore {
     const { errorShouldNotBeEmpty, errorAllowPolicy } = localeStore.strings;
     const notEmpty: Validator<string> = [
       { check: (value) => value !== undefined && value !== null, message: errorShouldNotBeEmpty },
-      { check: (value) => (value?.length ?? 0) >= 1, message: errorShouldNotBeEmpty },
+      // Blanks alone are no name: they would register a member without one.
+      { check: (value) => (value?.trim().length ?? 0) >= 1, message: errorShouldNotBeEmpty },
     ];
     this.name = new FormField(notEmpty);
     this.lastname = new FormField(notEmpty);
@@ -46,8 +47,8 @@ export class RegistrationStore {
     for (const field of fields) field.enableValidation();
     if (fields.some((field) => field.error !== undefined)) return undefined;
     const form: RegistrationForm = {
-      name: assert(this.name.value, 'name'),
-      lastname: assert(this.lastname.value, 'lastname'),
+      name: assert(this.name.value, 'name').trim(),
+      lastname: assert(this.lastname.value, 'lastname').trim(),
       birthday: this.birthday.value,
     };
     if (this.club.value !== undefined && this.club.value !== null) {

@@ -135,7 +135,10 @@ describe('ShopStore', () => {
     it('ignores a stored text that is no payment type', async () => {
       const storage = new MemoryKeyValueStorage({ paymentType: 'bitcoin' });
       const { store } = await setup(online, { storage });
-      await when(() => store.paymentTypeStorage.value === 'bitcoin', { timeout: 1000 });
+      // The stored text is dropped when read, and the first type offered holds.
+      jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      await when(() => !storage.items.has('paymentType'), { timeout: 1000 });
+      expect(store.paymentTypeStorage.value).toBeUndefined();
       expect(store.selectedPaymentType).toBe(PaymentType.ApplePay);
     });
 

@@ -84,7 +84,7 @@ export class ShopStore {
     this.os = os;
     this.flavor = flavor;
     this.paymentTypeStorage = new StorageStore<string | undefined>(
-      new StringStorageKey('paymentType', storage),
+      new StringStorageKey('paymentType', storage, (text) => paymentTypes.has(text)),
       undefined,
     );
     this.contractsPagination = pagePaginationStore((page) =>

@@ -106,8 +106,12 @@ const failureText = (page: Page) =>
     .getByText(new RegExp(`^(${failureTexts.join('|')})$`))
     .filter({ visible: true })
     .first();
+/** The shown "Обновить": a pager's pages off to the side hold their own, inert. */
 const refreshButton = (page: Page) =>
-  page.getByRole('button', { name: 'Обновить', exact: true }).filter({ visible: true });
+  page
+    .getByRole('button', { name: 'Обновить', exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([inert] *)'));
 
 /**
  * Records the text of every toast the page shows, from its first load: a toast lasts 3 s, which a

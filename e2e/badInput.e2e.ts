@@ -8,10 +8,10 @@ import {
   accounts,
   describeCall,
   expect,
-  freshPhone,
   openApp,
   requestsOf,
   requestsWith,
+  signInNewcomer,
   startSignedIn,
   test,
 } from './fixtures';
@@ -89,12 +89,7 @@ test.describe('the registration names', () => {
     ['200 characters', 'Ирина', 'Я'.repeat(200), { name: 'Ирина', surname: 'Я'.repeat(200) }],
   ] as const) {
     test(`with ${name}`, async ({ page, deviceId }) => {
-      const phone = freshPhone();
-      await openApp(page, 'unauthed');
-      await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
-      await page.getByTestId('buttonNext').click();
-      await page.getByTestId('codeField').pressSequentially('1234');
-      await expect(page.getByTestId('registration')).toBeInViewport();
+      const phone = await signInNewcomer(page);
       await page.getByTestId('name').fill(first);
       await page.getByTestId('lastname').fill(last);
       await page.getByTestId('privacy').click();

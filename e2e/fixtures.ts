@@ -74,6 +74,17 @@ export function freshPhone(): string {
   return `7998${suffix}`;
 }
 
+/** Signs a phone that is no member's in; the registration page follows. */
+export async function signInNewcomer(page: Page): Promise<string> {
+  const phone = freshPhone();
+  await openApp(page, 'unauthed');
+  await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
+  await page.getByTestId('buttonNext').click();
+  await page.getByTestId('codeField').pressSequentially('1234');
+  await expect(page.getByTestId('registration')).toBeInViewport();
+  return phone;
+}
+
 const isSessionOf = (token: string) => (request: RecordedRequest) =>
   request.headers.authorization === `Bearer ${token}`;
 

@@ -1,16 +1,15 @@
 // Flows that switch what every flow sees (the settings variant, the club list): one at a time,
 // after the parallel ones, from a reset backend, leaving it reset.
-import type { Page } from '@playwright/test';
 
 import {
   accounts,
   backend,
   describeCall,
   expect,
-  freshPhone,
   openApp,
   requestsOf,
   shot,
+  signInNewcomer,
   startSignedIn,
   test,
 } from './fixtures';
@@ -19,17 +18,6 @@ import { expectStill } from './waits';
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(() => backend.reset());
 test.afterAll(() => backend.reset());
-
-/** Signs a phone that is no member's in; the registration page follows. */
-async function signInNewcomer(page: Page): Promise<string> {
-  const phone = freshPhone();
-  await openApp(page, 'unauthed');
-  await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
-  await page.getByTestId('buttonNext').click();
-  await page.getByTestId('codeField').pressSequentially('1234');
-  await expect(page.getByTestId('registration')).toBeInViewport();
-  return phone;
-}
 
 test.describe('registration', () => {
   test('with one club: the consent enables the button, empty names are refused, then it registers', async ({

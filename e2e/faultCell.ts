@@ -255,7 +255,12 @@ const phoneField = (page: Page) => page.getByTestId('editPhone');
 /** The error state's refresh button; else the screen is opened again from a new start. */
 const retryOrReopen = (row: FaultRow) => async (page: Page) => {
   if ((await refreshButton(page).count()) > 0) {
-    await refreshButton(page).first().click();
+    // A screen that loads again on its own (on opening, after a load at start) takes its error
+    // state away under the press, to a loader and back, or to the data the cell waits for.
+    await expect(async () => {
+      if (await row.data(page).first().isVisible()) return;
+      await refreshButton(page).first().click({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     return;
   }
   await page.goto(`${base(row)}${row.startAt ?? ''}`);

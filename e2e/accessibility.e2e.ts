@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { trainerPhones } from '../fake-backend/seed/coach';
 import { seedClasses } from '../fake-backend/seed/schedule';
@@ -28,6 +28,17 @@ async function home(page: Page) {
   await expect(page.getByTestId('news_101')).toBeVisible();
 }
 
+type Reach = (page: Page) => Promise<void>;
+
+/** A state reached from another by one press, once what it shows is there. */
+const thenPress =
+  (from: Reach, testId: string, shown: (page: Page) => Locator): Reach =>
+  async (page) => {
+    await from(page);
+    await page.getByTestId(testId).click();
+    await expect(shown(page)).toBeVisible();
+  };
+
 async function codePage(page: Page) {
   await openApp(page, 'unauthed');
   await page.getByTestId('editPhone').pressSequentially(accounts.olga.phone.slice(1));
@@ -40,17 +51,8 @@ async function record(page: Page) {
   await expect(page.getByTestId('Записаться')).toBeVisible();
 }
 
-async function shop(page: Page) {
-  await home(page);
-  await page.getByTestId('tabBarShop').click();
-  await expect(page.getByTestId('shop.buy.201')).toBeVisible();
-}
-
-async function profile(page: Page) {
-  await home(page);
-  await page.getByTestId('tabBarProfile').click();
-  await expect(page.getByTestId('profileScreen')).toBeVisible();
-}
+const shop = thenPress(home, 'tabBarShop', (page) => page.getByTestId('shop.buy.201'));
+const profile = thenPress(home, 'tabBarProfile', (page) => page.getByTestId('profileScreen'));
 
 async function asTrainer(page: Page) {
   const trainer = await backend.addTrainer();
@@ -59,26 +61,18 @@ async function asTrainer(page: Page) {
   await expect(page.getByTestId('trainerEvent-7101')).toBeVisible();
 }
 
-async function trainerEvent(page: Page) {
-  await asTrainer(page);
-  await page.getByTestId('trainerEvent-7101').click();
-  await expect(page.getByText('Групповое (5 из 12 чел.)')).toBeVisible();
-}
-
-async function trainerClients(page: Page) {
-  await asTrainer(page);
-  await page.getByTestId('tabBarClientList').click();
-  await expect(page.getByTestId('clientRow-8001')).toBeVisible();
-}
-
-async function workload(page: Page) {
-  await asTrainer(page);
-  await page.getByTestId('tabBarTrainerWorkload').click();
-  await expect(page.getByText('График работы')).toBeVisible();
-}
+const trainerEvent = thenPress(asTrainer, 'trainerEvent-7101', (page) =>
+  page.getByText('Групповое (5 из 12 чел.)'),
+);
+const trainerClients = thenPress(asTrainer, 'tabBarClientList', (page) =>
+  page.getByTestId('clientRow-8001'),
+);
+const workload = thenPress(asTrainer, 'tabBarTrainerWorkload', (page) =>
+  page.getByText('График работы'),
+);
 
 /** The main states of both apps, each reached as a person would. */
-const states: [string, (page: Page) => Promise<void>][] = [
+const states: [string, Reach][] = [
   [
     'client onboarding',
     async (page) => {
@@ -97,20 +91,16 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['client home', home],
   [
     'client schedule',
-    async (page) => {
-      await home(page);
-      await page.getByTestId('tabBarSchedule').click();
-      await expect(page.getByTestId('group-schedule').getByText('Пилатес').first()).toBeVisible();
-    },
+    thenPress(home, 'tabBarSchedule', (page) =>
+      page.getByTestId('group-schedule').getByText('Пилатес').first(),
+    ),
   ],
   ['client record', record],
   [
     'client booked sheet',
-    async (page) => {
-      await record(page);
-      await page.getByTestId('Записаться').click();
-      await expect(page.getByTestId('actionSheet').getByText('Спасибо!')).toBeVisible();
-    },
+    thenPress(record, 'Записаться', (page) =>
+      page.getByTestId('actionSheet').getByText('Спасибо!'),
+    ),
   ],
   ['client shop', shop],
   [
@@ -132,11 +122,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['client profile', profile],
   [
     'client exit dialog',
-    async (page) => {
-      await profile(page);
-      await page.getByTestId('profileExit').click();
-      await expect(page.getByText('Вы действительно хотите выйти?')).toBeVisible();
-    },
+    thenPress(profile, 'profileExit', (page) => page.getByText('Вы действительно хотите выйти?')),
   ],
   [
     'trainer sign-in',
@@ -160,29 +146,21 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ['trainer event', trainerEvent],
   [
     'trainer event status sheet',
-    async (page) => {
-      await trainerEvent(page);
-      await page.getByTestId('client-9104').click();
-      await expect(page.getByText('Изменить статус Ольга Кузнецова')).toBeVisible();
-    },
+    thenPress(trainerEvent, 'client-9104', (page) =>
+      page.getByText('Изменить статус Ольга Кузнецова'),
+    ),
   ],
   ['trainer clients', trainerClients],
   [
     'trainer client card',
-    async (page) => {
-      await trainerClients(page);
-      await page.getByTestId('clientRow-8001').click();
-      await expect(page.getByTestId('clientHeader')).toBeVisible();
-    },
+    thenPress(trainerClients, 'clientRow-8001', (page) => page.getByTestId('clientHeader')),
   ],
   ['trainer workload', workload],
   [
     'trainer template form',
-    async (page) => {
-      await workload(page);
-      await page.getByTestId('create-workload').click();
-      await expect(page.getByRole('heading', { name: 'Постоянный график' })).toBeVisible();
-    },
+    thenPress(workload, 'create-workload', (page) =>
+      page.getByRole('heading', { name: 'Постоянный график' }),
+    ),
   ],
   [
     'trainer day editor',
@@ -196,11 +174,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
   [
     'trainer account',
-    async (page) => {
-      await asTrainer(page);
-      await page.getByTestId('tabBarAccount').click();
-      await expect(page.getByTestId('profileName')).toBeVisible();
-    },
+    thenPress(asTrainer, 'tabBarAccount', (page) => page.getByTestId('profileName')),
   ],
 ];
 

@@ -107,8 +107,12 @@ const failureText = (page: Page) =>
     .getByText(new RegExp(`^(${failureTexts.join('|')})$`))
     .filter({ visible: true })
     .first();
+/** The shown "Обновить": a pager's pages off to the side hold their own, inert. */
 const refreshButton = (page: Page) =>
-  page.getByRole('button', { name: 'Обновить', exact: true }).filter({ visible: true });
+  page
+    .getByRole('button', { name: 'Обновить', exact: true })
+    .filter({ visible: true })
+    .and(page.locator(':not([inert] *)'));
 
 /**
  * Records the text of every toast the page shows, from its first load: a toast lasts 3 s, which a
@@ -253,7 +257,12 @@ const phoneField = (page: Page) => page.getByTestId('editPhone');
 /** The error state's refresh button; else the screen is opened again from a new start. */
 const retryOrReopen = (row: FaultRow) => async (page: Page) => {
   if ((await refreshButton(page).count()) > 0) {
-    await refreshButton(page).first().click();
+    // A screen that loads again on its own (on opening, after a load at start) takes its error
+    // state away under the press, to a loader and back, or to the data the cell waits for.
+    await expect(async () => {
+      if (await row.data(page).first().isVisible()) return;
+      await refreshButton(page).first().click({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     return;
   }
   await page.goto(`${base(row)}${row.startAt ?? ''}`);

@@ -129,7 +129,7 @@ test.describe('booking', () => {
       await expect(sheet(page).getByText(text)).toBeVisible();
       await sheet(page).getByText('Добавить в календарь').click();
       await expect(sheet(page)).toHaveCount(0);
-      const dialog = page.getByRole('alert');
+      const dialog = page.getByRole('alertdialog');
       await expect(dialog).toHaveAccessibleName(id === todayPilates ? 'Пилатес' : 'Хатха-йога');
       if (!fault) await shot(page, flow, 'calendar-dialog');
       await dialog.getByText('Добавить в календарь').click();
@@ -141,8 +141,8 @@ test.describe('booking', () => {
     await openRecord(page, todayPilates);
     await page.getByTestId('Записаться').click();
     await sheet(page).getByText('Добавить в календарь').click();
-    await page.getByRole('alert').getByText('Отменить').click();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('alertdialog').getByText('Отменить').click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectStill(500, async () => expect(await toast(page).count()).toBe(0));
     expect(ownMember.token).toBeTruthy();
   });
@@ -217,7 +217,7 @@ test.describe('cancelling', () => {
     await sheet(page).getByText('Отлично!').click();
 
     await page.getByTestId('Отменить запись').click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toHaveAccessibleName('Отмена занятия');
     await expect(
       dialog.getByText('Вы уверены, что хотите отменить запись на занятие?'),
@@ -235,10 +235,10 @@ test.describe('cancelling', () => {
       token: ownMember.token,
     });
     await page.getByTestId('Отменить запись').click();
-    await page.getByRole('alert').getByText('Да, отменить').click();
+    await page.getByRole('alertdialog').getByText('Да, отменить').click();
     await page.getByTestId('Отменить запись').click({ force: true });
     await expect(page.getByTestId('Записаться')).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     const after = await callsSince(ownMember.token, before);
     expect(after.filter((call) => call.startsWith('DELETE'))).toEqual(['DELETE schedule/3500']);
     const refreshes = after.slice(1);
@@ -266,7 +266,7 @@ test.describe('cancelling', () => {
     });
     const before = (await requestsWith(ownMember.token)).length;
     await page.getByTestId('Отменить запись').click();
-    await page.getByRole('alert').getByText('Да, отменить').click();
+    await page.getByRole('alertdialog').getByText('Да, отменить').click();
     await expect(toast(page)).toBeVisible();
     await expect
       .poll(async () => (await callsSince(ownMember.token, before)).filter(isRecordsLoad))
@@ -310,7 +310,7 @@ test.describe('waiting list', () => {
     await expect(sheet(page).getByText('Записали вас в очередь!')).toBeVisible();
     await sheet(page).getByText('Отлично!').click();
     await page.getByTestId('Не ждать запись').click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toHaveAccessibleName('Отмена очереди');
     await expect(
       dialog.getByText('Вы уверены, что хотите не ждать запись на занятие?'),

@@ -96,10 +96,11 @@ test.describe('schedule day', () => {
     await expect(moved.getByText(/^🔄/).first()).toBeVisible();
     await shot(page, flow, 'today-evening');
 
-    // The past class is dimmed and takes no press.
+    // The past class is dimmed, disabled and takes no press.
     await card(page, todayClosed).scrollIntoViewIfNeeded();
     await expect(card(page, todayClosed)).toHaveCSS('opacity', '0.6');
-    await card(page, todayClosed).click();
+    await expect(card(page, todayClosed)).toBeDisabled();
+    await card(page, todayClosed).click({ force: true });
     await expectStill(300, () => expect(page.url()).not.toMatch(/GroupRecord/));
     await shot(page, flow, 'today-morning');
 

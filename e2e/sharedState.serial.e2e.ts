@@ -32,8 +32,9 @@ test.describe('registration', () => {
     const register = page.getByTestId('buttonRegister');
     await expect(register).toHaveText('Зарегистрироваться');
     await shot(page, 'registration', 'empty');
-    // Without the consent the button takes no press: the form is not even checked.
-    await register.click();
+    // Without the consent the button is disabled and takes no press: the form is not even checked.
+    await expect(register).toBeDisabled();
+    await register.click({ force: true });
     await expectStill(300, async () =>
       expect(await page.getByText('Поле не должно быть пустым').count()).toBe(0),
     );
@@ -107,8 +108,9 @@ test.describe('branch choice at registration', () => {
     const bottom = page.getByTestId('branchScreen').getByTestId('Зарегистрироваться');
     await expect(bottom).toHaveText('Зарегистрироваться');
     await shot(page, 'branch', 'list');
-    // Off without a club in the profile: a press neither posts nor lets the newcomer in.
-    await bottom.click();
+    // Disabled without a club in the profile: a press neither posts nor lets the newcomer in.
+    await expect(bottom).toBeDisabled();
+    await bottom.click({ force: true });
     await expectStill(300, async () =>
       expect(await page.getByTestId('branchScreen').isVisible()).toBe(true),
     );

@@ -39,8 +39,9 @@ test.describe('sign-in by phone and SMS code', () => {
     await field.blur();
     await expect(page.getByText('Номер телефона введён неверно')).toBeVisible();
     await shot(page, flow, 'phone-invalid');
-    // "Далее" takes no press while the number is wrong.
-    await page.getByTestId('buttonNext').click();
+    // "Далее" is disabled and takes no press while the number is wrong.
+    await expect(page.getByTestId('buttonNext')).toBeDisabled();
+    await page.getByTestId('buttonNext').click({ force: true });
     await expectStill(300, async () => expect(await signInCalls(deviceId)).toEqual([]));
 
     await typePhone(page, typed);

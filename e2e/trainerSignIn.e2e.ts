@@ -112,7 +112,8 @@ test.describe('trainer sign-in', () => {
     await expect(choose).toHaveText('Выбрать клуб');
     // Disabled: faded, and a press changes nothing.
     await expect(choose).toHaveCSS('opacity', '0.6');
-    await choose.click();
+    await expect(choose).toBeDisabled();
+    await choose.click({ force: true });
     await expectStill(300, async () => expect(await stored(page, clubKey)).toBeNull());
     await expect(page).toHaveURL(/\/Authed\/Clubs$/);
     await shot(page, flow, 'clubs');

@@ -31,7 +31,7 @@ const cell = (page: Page, date: number) =>
 /** The coloured square of a cell and whether it carries the training dot. */
 async function cellLook(locator: Locator) {
   return locator.evaluate((element) => {
-    const square = element.querySelector('div > div') as HTMLElement;
+    const square = element.querySelector(':scope > div') as HTMLElement;
     const style = getComputedStyle(square);
     return {
       color: style.backgroundColor,
@@ -138,7 +138,7 @@ async function posted(account: Account, path: string): Promise<string[]> {
 }
 
 const toast = (page: Page) => page.getByTestId('notify');
-const alert = (page: Page) => page.getByRole('alert');
+const alert = (page: Page) => page.getByRole('alertdialog');
 const typeCard = (page: Page, type: string) => page.getByTestId(`workdayType.${type}`);
 const radio = (page: Page, type: string) => page.getByTestId(`workdayTypeRadio.${type}`);
 

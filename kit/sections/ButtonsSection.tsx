@@ -50,7 +50,7 @@ const ButtonSpecimens = observer(function ButtonSpecimens() {
       </KitLabel>
       <KitLabel title="PrimarySquareButton · FilterIconView (press to toggle the dot)">
         <View style={{ flexDirection: 'row', gap: spacing[4] }}>
-          <PrimarySquareButton icon="Calendar" />
+          <PrimarySquareButton icon="Calendar" aria-label="Calendar" />
           <FilterIconView
             filterable={filter}
             onPress={() => runInAction(() => (filter.isFilterEnabled = !filter.isFilterEnabled))}

@@ -8,7 +8,9 @@ import { isE2eRenderCrashRequested } from '@shared/app/e2eHooks';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
+import { useDocumentTitle } from '@shared/view/navigation/documentTitle';
 import { navigationTheme } from '@shared/view/navigation/navigationTheme';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { SplashGateComponent } from '@shared/view/splash/SplashGateComponent';
 import { useDetox } from '../testLinks/useDetox';
@@ -36,7 +38,7 @@ const RootStack = observer(function RootStack() {
     isSelectedBranch: authStore.isSelectedBranch,
   });
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       {set === 'onboarding' && (
         <Stack.Screen
           name={ClientScreenName.Onboarding}
@@ -84,6 +86,7 @@ export const AppNavigation = observer(function AppNavigation() {
   // Before the start-up below: it holds the sequence until the link's storage writes are done.
   useDetox();
   const { themeStore } = useStores();
+  const title = useDocumentTitle(useStrings().screens);
   const { setup } = useClientSplashStore();
   useEffect(() => {
     void setup();
@@ -91,7 +94,7 @@ export const AppNavigation = observer(function AppNavigation() {
   // The gate sits inside the container: while a start-up runs the stack unmounts and drops its
   // state, so that it is rebuilt on the first screen of its set, whatever the address says.
   return (
-    <NavigationContainer theme={navigationTheme(themeStore)} linking={clientLinking}>
+    <NavigationContainer theme={navigationTheme(themeStore)} linking={clientLinking} {...title}>
       <SplashGateComponent>
         <RootStack />
       </SplashGateComponent>

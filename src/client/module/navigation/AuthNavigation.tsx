@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { screens } from './screens';
 
@@ -15,7 +16,7 @@ export const AuthNavigation = observer(function AuthNavigation() {
   const defaults = useDefaultNavigatorOptions();
   const { screens: titles } = useStrings();
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       <Stack.Screen
         name={ClientScreenName.Auth}
         component={screens.Auth}

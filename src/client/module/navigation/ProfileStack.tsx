@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { preloadingAs } from '@shared/view/navigation/lazyScreen';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { profileScreens } from './profileScreens';
 
@@ -15,7 +16,7 @@ export const ProfileStack = preloadingAs(
     const defaults = useDefaultNavigatorOptions();
     const { screens: titles } = useStrings();
     return (
-      <Stack.Navigator screenOptions={defaults}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
         <Stack.Screen
           name={ClientScreenName.Profile}
           component={profileScreens.Profile}

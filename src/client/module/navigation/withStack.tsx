@@ -7,6 +7,7 @@ import { ClientScreenName } from '@shared/enums/ClientScreenName';
 import { useStrings } from '@shared/locale/useStrings';
 import { FeatureName } from '@shared/model/settings/FeatureName';
 import { preloadingAs } from '@shared/view/navigation/lazyScreen';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
@@ -24,7 +25,10 @@ export function withStack(name: ClientScreenName, view: ComponentType): Componen
     const isHidden =
       name === ClientScreenName.Shop && !featureListStore.isEnabled(FeatureName.Shop);
     return (
-      <Stack.Navigator screenOptions={{ ...defaults, headerTitleAlign: 'center' }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={{ ...defaults, headerTitleAlign: 'center' }}
+      >
         <Stack.Screen
           name={name}
           component={view}

@@ -16,8 +16,8 @@ function at(path: string): unknown {
 }
 
 describe('baseRuStrings', () => {
-  it('has 292 top-level keys, 46 action captions and 17 plural words', () => {
-    expect(Object.keys(baseRuStrings)).toHaveLength(292);
+  it('has 293 top-level keys, 46 action captions and 17 plural words', () => {
+    expect(Object.keys(baseRuStrings)).toHaveLength(293);
     expect(Object.keys(baseRuStrings.actions)).toHaveLength(46);
     expect(Object.keys(baseRuStrings.plurals)).toHaveLength(17);
   });

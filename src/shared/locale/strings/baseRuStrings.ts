@@ -636,6 +636,22 @@ export const baseRuStrings = {
     [PaymentType.Cash]:
       'Обращаем внимание на то, что вам необходимо закончить оплату в приложении или клубе',
   }),
+  /** Names of controls without a text of their own, for screen readers. */
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    closeSheetHint: 'Закрывает панель',
+    filter: 'Фильтр',
+    editDay: 'Изменить день',
+    removeTimeSlot: 'Удалить время',
+    nextWeek: 'Следующая неделя',
+    previousWeek: 'Предыдущая неделя',
+    useDeposit: 'Оплатить депозитом',
+    /** "Фото 2 из 5". */
+    formatPhotoOf: 'Фото {0} из {1}',
+    smsCode: 'Код из СМС',
+    loading: 'Загрузка',
+  },
   plurals: {
     client: ['клиент', 'клиента', 'клиентов'],
     place: ['место', 'места', 'мест'],

@@ -50,7 +50,8 @@ export const Button = observer(function Button({
       disabled={disabled}
       activeScale={isLoading ? 1 : activeScale}
       onPress={isLoading ? inert : onPress}
-      onLongPress={isLoading ? inert : onLongPress}
+      // Nothing runs while loading, so the button is wholly disabled then.
+      onLongPress={isLoading ? undefined : onLongPress}
       style={[
         {
           paddingVertical: spacing[3],

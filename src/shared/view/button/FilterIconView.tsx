@@ -4,6 +4,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { CircleView } from '../press/CircleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { PrimarySquareButton } from './PrimarySquareButton';
+import { useStrings } from '@shared/locale/useStrings';
 
 export interface Filterable {
   readonly isFilterEnabled: boolean;
@@ -23,7 +24,12 @@ export const FilterIconView = observer(function FilterIconView({
 }: FilterIconViewProps) {
   const { colors, spacing } = useAppTheme();
   return (
-    <PrimarySquareButton icon="Filter" onPress={onPress} style={style}>
+    <PrimarySquareButton
+      icon="Filter"
+      aria-label={useStrings().a11y.filter}
+      onPress={onPress}
+      style={style}
+    >
       {filterable.isFilterEnabled && (
         <CircleView
           testID="filterDot"

@@ -10,6 +10,8 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 export interface PrimarySquareButtonProps {
   icon: SvgIconName;
+  /** The Russian name of the icon-only button, for readers. */
+  'aria-label': string;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,6 +33,7 @@ const useSquareStyles = makeStyles((theme) => ({
 /** A square icon button in the primary colour. */
 export const PrimarySquareButton = observer(function PrimarySquareButton({
   icon,
+  'aria-label': name,
   onPress,
   style,
   children,
@@ -42,6 +45,7 @@ export const PrimarySquareButton = observer(function PrimarySquareButton({
     <PressableScaleView
       activeScale={0.92}
       testID="filter"
+      aria-label={name}
       onPress={onPress}
       style={[styles.button, style]}
     >

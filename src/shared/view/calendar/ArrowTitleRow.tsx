@@ -6,6 +6,7 @@ import { Icons } from '@shared/icon/Icons';
 import { PressableView } from '../press/PressableView';
 import { SquareCard } from '../press/SquareCard';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useStrings } from '@shared/locale/useStrings';
 
 export interface ArrowTitleRowProps {
   title: ReactNode;
@@ -27,6 +28,7 @@ export const ArrowTitleRow = observer(function ArrowTitleRow({
   style,
 }: ArrowTitleRowProps) {
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   const arrow = (mirrored: boolean, shown: boolean) => (
     <SquareCard style={shown ? undefined : { opacity: 0 }}>
       <Icons.ArrowRight
@@ -46,6 +48,7 @@ export const ArrowTitleRow = observer(function ArrowTitleRow({
     >
       <PressableView
         testID="prevWeek"
+        aria-label={strings.a11y.previousWeek}
         hitSlop={touchArea}
         onPress={onPressLeft}
         aria-hidden={!onPressLeft}
@@ -55,7 +58,12 @@ export const ArrowTitleRow = observer(function ArrowTitleRow({
       <PressableView testID="monthTitle" onPress={onPressTitle}>
         {title}
       </PressableView>
-      <PressableView testID="nextWeek" hitSlop={touchArea} onPress={onPressRight}>
+      <PressableView
+        testID="nextWeek"
+        aria-label={strings.a11y.nextWeek}
+        hitSlop={touchArea}
+        onPress={onPressRight}
+      >
         {arrow(false, true)}
       </PressableView>
     </View>

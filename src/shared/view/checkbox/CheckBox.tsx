@@ -15,6 +15,8 @@ export interface CheckBoxProps {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name: the title of the checkbox's row. */
+  'aria-label'?: string;
 }
 
 const grow = { easing: Easing.elastic(2) };
@@ -28,6 +30,7 @@ export function CheckBox({
   icon,
   style,
   testID,
+  'aria-label': name,
 }: CheckBoxProps) {
   const size = useAnimatedStyle(() => ({
     transform: [{ scale: withTiming(isSelected ? 1.2 : 1, grow) }],
@@ -35,8 +38,9 @@ export function CheckBox({
   return (
     <PressableView
       testID={testID}
-      accessibilityRole="checkbox"
-      aria-checked={isSelected}
+      role="checkbox"
+      checked={isSelected}
+      aria-label={name}
       activeOpacity={0.8}
       onPress={onChanges ? () => onChanges(!isSelected) : undefined}
     >

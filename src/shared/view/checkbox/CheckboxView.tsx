@@ -19,6 +19,8 @@ export interface CheckboxViewProps {
   /** Laid over the outer shadow view. */
   shadowStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name: the title of the checkbox's row. */
+  'aria-label'?: string;
 }
 
 /** The checkbox in theme colours, with a check mark and a shadow that follows the state. */
@@ -30,6 +32,7 @@ export const CheckboxView = observer(function CheckboxView({
   style,
   shadowStyle,
   testID,
+  'aria-label': name,
 }: CheckboxViewProps) {
   const { colors, spacing } = useAppTheme();
   const selected = isSelected?.() ?? false;
@@ -52,6 +55,7 @@ export const CheckboxView = observer(function CheckboxView({
     >
       <CheckBox
         isSelected={selected}
+        aria-label={name}
         onChanges={onChanges}
         primary={on}
         secondary={off}

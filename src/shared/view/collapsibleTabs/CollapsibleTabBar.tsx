@@ -45,8 +45,8 @@ export const CollapsibleTabBar = observer(function CollapsibleTabBar({
           <PressableView
             key={tab.name}
             testID={`tab.${tab.name}`}
-            accessibilityRole="tab"
-            aria-selected={active}
+            role="tab"
+            selected={active}
             activeOpacity={0.8}
             onPress={() => onTabPress(tab.name)}
             style={{ flex: 1, alignItems: 'center', paddingVertical: spacing[3] }}

@@ -1,13 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { InAppDialog } from '@shared/platform/dialog/InAppDialog';
+import type { DialogRequest, InAppDialog } from '@shared/platform/dialog/InAppDialog';
+import { ModalScopeView } from '../a11y/ModalScopeView';
 import { PrimaryButton } from '../button/PrimaryButton';
 import { PrimaryInverseButton } from '../button/PrimaryInverseButton';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { OverlayBackdrop } from './OverlayBackdrop';
 import { useEscape } from './useEscape';
+
+const keys = new WeakMap<DialogRequest, number>();
+let shown = 0;
+const keyOf = (request: DialogRequest) => {
+  if (!keys.has(request)) keys.set(request, ++shown);
+  return keys.get(request);
+};
 
 /**
  * Shows the first waiting confirm of the queue over the app: title, message, cancel and confirm.
@@ -30,9 +38,11 @@ export const InAppDialogView = observer(function InAppDialogView({
         label={cancelText}
         onPress={() => request.answer(false)}
       />
-      <View
-        accessibilityRole="alert"
-        accessibilityLabel={title}
+      <ModalScopeView
+        // A new confirm is a new dialog: focus moves into it again.
+        key={keyOf(request)}
+        role="alertdialog"
+        aria-label={title}
         style={{
           width: '86%',
           maxWidth: 400,
@@ -66,7 +76,7 @@ export const InAppDialogView = observer(function InAppDialogView({
             onPress={() => request.answer(true)}
           />
         </View>
-      </View>
+      </ModalScopeView>
     </View>
   );
 });

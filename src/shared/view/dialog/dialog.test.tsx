@@ -80,7 +80,8 @@ describe('the in-app dialog', () => {
       second = dialog.confirm({ ...options, title: 'Выйти?' });
     });
     expect(screen.queryByText('Выйти?')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog.backdrop'));
+    // Readers leave out the backdrop of the modal dialog; a tap still reaches it.
+    fireEvent.press(screen.getByTestId('dialog.backdrop', { includeHiddenElements: true }));
     await expect(first).resolves.toBe(false);
     expect(screen.getByText('Выйти?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Остаться'));

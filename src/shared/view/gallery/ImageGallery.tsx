@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@shared/icon/Icons';
 import { useAppFrame } from '../layout/screenSize';
 import { CarouselFlatlist } from '../pager/CarouselFlatlist';
+import { formatString } from '@shared/locale/formatString';
+import { useStrings } from '@shared/locale/useStrings';
 import { ImageView } from '../person/ImageView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -41,6 +43,7 @@ export const ImageGallery = observer(function ImageGallery({
   renderImageExtra,
 }: ImageGalleryProps) {
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   const frame = useAppFrame();
   const insets = useSafeAreaInsets();
   const [isOpen, setOpen] = useState(false);
@@ -65,7 +68,11 @@ export const ImageGallery = observer(function ImageGallery({
         style={[{ paddingBottom: spacing[8] }, rootStyle]}
         renderItem={({ item, index }) => (
           <View style={{ alignItems: 'center' }}>
-            <PressableScaleView testID={`gallery.image.${index}`} onPress={() => setOpen(true)}>
+            <PressableScaleView
+              testID={`gallery.image.${index}`}
+              aria-label={formatString(strings.a11y.formatPhotoOf, index + 1, images.length)}
+              onPress={() => setOpen(true)}
+            >
               <ImageView uri={item} style={[{ ...size, borderRadius: spacing[4] }, style]} />
             </PressableScaleView>
             {renderImageExtra?.(item)}

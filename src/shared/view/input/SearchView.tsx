@@ -57,6 +57,8 @@ export function SearchView({
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
       <PressableView
         testID="search.box"
+        // A press area around the field, which takes the keyboard itself.
+        role="none"
         activeOpacity={1}
         onPress={() => input.current?.focus()}
         style={[

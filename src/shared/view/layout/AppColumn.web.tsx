@@ -29,7 +29,8 @@ function useModalsInColumn() {
 export function AppColumn({ children }: { children?: ReactNode }) {
   useModalsInColumn();
   return (
-    <View testID="app-column" style={styles.column}>
+    // The page's one landmark: readers find all of the app in it.
+    <View testID="app-column" role="main" style={styles.column}>
       {children}
     </View>
   );

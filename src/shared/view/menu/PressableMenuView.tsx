@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
+import type { PressRole } from '../a11y/pressAccessibility';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { SquareCard } from '../press/SquareCard';
 import { TextView } from '../text/TextView';
@@ -23,6 +24,8 @@ export interface PressableMenuViewProps extends MenuViewProps {
   testID?: string;
   /** Drawn under the row, inside the card. */
   BottomComponent?: ReactNode;
+  /** "none" for a row around a control of its own (a switch): the control takes the keyboard. */
+  role?: PressRole;
 }
 
 const MenuCard = themed(PressableScaleView)((theme) => ({
@@ -47,6 +50,7 @@ export const PressableMenuView = observer(function PressableMenuView({
   BottomComponent,
   children,
   renderRight,
+  role,
   ...menuProps
 }: PressableMenuViewProps) {
   const { colors, spacing } = useAppTheme();
@@ -90,7 +94,7 @@ export const PressableMenuView = observer(function PressableMenuView({
     </View>
   );
   return (
-    <MenuCard testID={testID} onPress={onPress} disabled={disabled} style={style}>
+    <MenuCard testID={testID} role={role} onPress={onPress} disabled={disabled} style={style}>
       <MenuView {...menuProps} renderRight={renderRight ?? ownRight}>
         {children}
       </MenuView>

@@ -28,11 +28,13 @@ export const SwitchMenuView = observer(function SwitchMenuView({
       {...rowProps}
       testID={testID}
       onPress={flip}
+      role="none"
       isShowArrow={false}
       renderRight={() => (
         <ThemedSwitchView
           testID={testID === undefined ? 'switchMenu.switch' : `${testID}.switch`}
           checked={checked}
+          aria-label={rowProps.title}
           disabled={disabled}
           onPress={flip}
         />

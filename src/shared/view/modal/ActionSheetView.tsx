@@ -57,7 +57,7 @@ export const ActionSheetView = observer(function ActionSheetView({
             <Text style={{ fontSize: spacing[8], lineHeight: spacing[14] }}>{icon}</Text>
           ) : null}
           {isPresent(title) ? (
-            <TextView type="Subhead | 17px SemiBold" style={centred}>
+            <TextView role="heading" type="Subhead | 17px SemiBold" style={centred}>
               {title}
             </TextView>
           ) : null}

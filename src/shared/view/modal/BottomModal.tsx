@@ -5,15 +5,17 @@ import {
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { useAppFrame } from '../layout/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
+import { modalSheetAccessibility, SheetHandle } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface BottomModalProps {
@@ -60,6 +62,8 @@ export const BottomModal = observer(function BottomModal({
       backdropComponent={backdrop}
       stackBehavior="push"
       style={style}
+      handleComponent={SheetHandle}
+      {...modalSheetAccessibility}
       onDismiss={onClosed}
     >
       {/* The footer stands in the flow below the content, so the two never overlap; content taller
@@ -67,9 +71,14 @@ export const BottomModal = observer(function BottomModal({
           height of this view: the kit's own scroll view would hand it the whole content's height
           instead, and a long content would fill the screen. */}
       <BottomSheetView style={{ maxHeight: height * maxHeightShare - top }}>
-        <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>{children}</ScrollView>
-        {FooterComponent ? <FooterComponent /> : null}
+        <DialogView style={styles.content}>
+          <ScrollView style={{ flexGrow: 0, flexShrink: 1 }}>{children}</ScrollView>
+          {FooterComponent ? <FooterComponent /> : null}
+        </DialogView>
       </BottomSheetView>
     </KitSheet>
   );
 });
+
+// Passes the height limit on to the scroll view, which shrinks to it.
+const styles = StyleSheet.create({ content: { flexShrink: 1 } });

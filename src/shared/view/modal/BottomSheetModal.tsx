@@ -4,17 +4,22 @@ import {
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ToggleStore } from '@shared/store/request/ToggleStore';
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useHardwareBack } from '../interaction/useHardwareBack';
 import { renderSheetBackdrop } from './SheetBackdrop';
+import { modalSheetAccessibility } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface BottomSheetModalProps {
   toggleStore: ToggleStore;
   /** Any sheet setting, laid over the defaults. */
   modalProps?: Partial<KitSheetProps>;
+  /** The sheet's Russian name for readers, where its first heading is not it. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -29,6 +34,7 @@ const backdrop = renderSheetBackdrop(0.45);
 export const BottomSheetModal = observer(function BottomSheetModal({
   toggleStore,
   modalProps,
+  label,
   children,
 }: BottomSheetModalProps) {
   const sheet = useRef<KitSheet>(null);
@@ -46,10 +52,15 @@ export const BottomSheetModal = observer(function BottomSheetModal({
       handleComponent={null}
       backdropComponent={backdrop}
       stackBehavior="push"
+      {...modalSheetAccessibility}
       {...modalProps}
       onDismiss={onDismiss}
     >
-      {children}
+      <DialogView aria-label={label} style={styles.content}>
+        {children}
+      </DialogView>
     </KitSheet>
   );
 });
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

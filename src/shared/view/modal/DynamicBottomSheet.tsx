@@ -8,11 +8,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@shared/icon/Icons';
+import { useStrings } from '@shared/locale/useStrings';
+import { DialogView } from '../a11y/DialogView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { HeaderSquareView } from '../navigation/HeaderSquareView';
 import { PressableScaleView } from '../press/PressableScaleView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { renderSheetBackdrop } from './SheetBackdrop';
+import { modalSheetAccessibility, SheetHandle } from './sheetAccessibility';
 import { useSheetPresentation } from './useSheetPresentation';
 
 export interface DynamicBottomSheetProps extends Omit<
@@ -26,6 +29,8 @@ export interface DynamicBottomSheetProps extends Omit<
   /** Called once the sheet has been dismissed, for any reason. */
   onRequestClose: () => void;
   showCloseButton?: boolean;
+  /** The sheet's Russian name for readers, where its first heading is not it. */
+  label?: string;
 }
 
 const backdrop = renderSheetBackdrop();
@@ -40,9 +45,11 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
   isVisible,
   onRequestClose,
   showCloseButton = false,
+  label,
   ...settings
 }: DynamicBottomSheetProps) {
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   const sheet = useRef<KitSheet>(null);
   // Escape closes the sheet as its owner's flag does: the kit drops a dismissal asked for while
   // the sheet still slides in, and the flag's way asks again.
@@ -60,22 +67,27 @@ export const DynamicBottomSheet = observer(function DynamicBottomSheet({
       enablePanDownToClose
       backdropComponent={backdrop}
       stackBehavior="push"
+      handleComponent={SheetHandle}
+      {...modalSheetAccessibility}
       {...settings}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={[styles.content, style]}>
-        {children}
-        {showCloseButton ? (
-          <PressableScaleView
-            testID="sheetClose"
-            onPress={() => sheet.current?.dismiss()}
-            style={[styles.close, { top: spacing[2], end: spacing[2] }]}
-          >
-            <HeaderSquareView style={{ marginStart: 0 }}>
-              <Icons.Close color={colors.primary} />
-            </HeaderSquareView>
-          </PressableScaleView>
-        ) : null}
+        <DialogView aria-label={label}>
+          {children}
+          {showCloseButton ? (
+            <PressableScaleView
+              testID="sheetClose"
+              aria-label={strings.a11y.close}
+              onPress={() => sheet.current?.dismiss()}
+              style={[styles.close, { top: spacing[2], end: spacing[2] }]}
+            >
+              <HeaderSquareView style={{ marginStart: 0 }}>
+                <Icons.Close color={colors.primary} />
+              </HeaderSquareView>
+            </PressableScaleView>
+          ) : null}
+        </DialogView>
       </BottomSheetView>
     </KitSheet>
   );

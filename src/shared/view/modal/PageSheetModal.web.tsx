@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, View } from 'react-native';
 
+import { ModalScopeView } from '../a11y/ModalScopeView';
 import { useEscapeKey } from '../interaction/useEscapeKey';
 import { useAppTheme } from '../theme/useAppTheme';
 import type { PageSheetModalProps } from './PageSheetModalProps';
@@ -33,7 +34,8 @@ export const PageSheetModal = observer(function PageSheetModal({
       onRequestClose={report}
       onDismiss={report}
     >
-      <View testID="pageSheet.backdrop" style={{ flex: 1, backgroundColor: dimmed }}>
+      {/* Opened over a sheet, it stays in reach of the keyboard, and the sheet under it not. */}
+      <ModalScopeView testID="pageSheet.backdrop" style={{ flex: 1, backgroundColor: dimmed }}>
         <View
           testID="pageSheet"
           style={[
@@ -51,7 +53,7 @@ export const PageSheetModal = observer(function PageSheetModal({
         >
           {children}
         </View>
-      </View>
+      </ModalScopeView>
     </Modal>
   );
 });

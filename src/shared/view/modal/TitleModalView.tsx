@@ -7,6 +7,7 @@ import { PressableScaleView } from '../press/PressableScaleView';
 import { TextView } from '../text/TextView';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetGrabber } from './SheetGrabber';
+import { useStrings } from '@shared/locale/useStrings';
 
 export interface TitleModalViewProps {
   style?: StyleProp<ViewStyle>;
@@ -22,6 +23,7 @@ export const TitleModalView = observer(function TitleModalView({
   onPressClose,
 }: TitleModalViewProps) {
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   return (
     <View style={style}>
       <ThemedStatusBar inverse />
@@ -29,6 +31,7 @@ export const TitleModalView = observer(function TitleModalView({
       {onPressClose ? (
         <PressableScaleView
           testID="closeCross"
+          aria-label={strings.a11y.close}
           onPress={onPressClose}
           style={{
             position: 'absolute',

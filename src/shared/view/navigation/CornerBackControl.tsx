@@ -5,6 +5,7 @@ import { PressableView } from '../press/PressableView';
 import { hitSlop } from '../theme/hitSlop';
 import { useAppTheme } from '../theme/useAppTheme';
 import { HeaderBackButton } from './HeaderBackButton';
+import { useStrings } from '@shared/locale/useStrings';
 
 export interface CornerBackControlProps {
   onPress: () => void;
@@ -22,6 +23,7 @@ export function CornerBackControl({ onPress, testID = 'buttonBack' }: CornerBack
   return (
     <PressableView
       testID={testID}
+      aria-label={useStrings().a11y.back}
       hitSlop={hitSlop(8)}
       onPress={onPress}
       style={[styles.corner, { top: top + spacing[4], start }]}

@@ -1,3 +1,4 @@
+import { useStrings } from '@shared/locale/useStrings';
 import { hitSlop } from '../theme/hitSlop';
 import { PressableView } from '../press/PressableView';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -10,7 +11,12 @@ export function HeaderBackControl() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <PressableView testID="headerBack" hitSlop={hitSlop(8)} onPress={back}>
+    <PressableView
+      testID="headerBack"
+      aria-label={useStrings().a11y.back}
+      hitSlop={hitSlop(8)}
+      onPress={back}
+    >
       <HeaderBackButton />
     </PressableView>
   );

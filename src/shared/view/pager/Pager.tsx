@@ -12,6 +12,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { usePinnedHiddenOverflow } from '../interaction/usePinnedHiddenOverflow';
 import { useWheelPaging } from '../interaction/useWheelPaging';
+import { InertView } from '../a11y/InertView';
 import { useAppFrame } from '../layout/screenSize';
 
 export interface PagerPage {
@@ -79,9 +80,11 @@ export function Pager({
       const isMounted =
         at >= 0 && (mountedAround === undefined || Math.abs(at - shown) <= mountedAround);
       return (
-        <View testID={pageTestId} style={{ flex: 1 }}>
+        // The tab view hides the pages beside the shown one from readers but leaves them in the
+        // Tab order, where a focus would scroll them into sight.
+        <InertView testID={pageTestId} inert={at !== shown} style={{ flex: 1 }}>
           {isMounted ? pages[at]!.render() : null}
-        </View>
+        </InertView>
       );
     },
     [pages, mountedAround, shown],

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InertView } from '../a11y/InertView';
 import { afterInteractions } from '../interaction/afterInteractions';
 import { useAppFrame } from '../layout/screenSize';
 
@@ -53,8 +54,10 @@ export const RouteSwitchView = observer(function RouteSwitchView({
       contentContainerStyle={[{ alignItems: 'center' }, style]}
     >
       {Children.toArray(children).map((page, index) => (
-        <View
+        <InertView
           key={index}
+          // The pages beside the active one are out of readers' and the keyboard's reach.
+          inert={index !== activeIndex}
           style={{ width }}
           onLayout={(event) => {
             const { height } = event.nativeEvent.layout;
@@ -64,7 +67,7 @@ export const RouteSwitchView = observer(function RouteSwitchView({
           }}
         >
           {page}
-        </View>
+        </InertView>
       ))}
     </ScrollView>
   );

@@ -11,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { InertView } from '../a11y/InertView';
+import { textPressProps } from '../a11y/textPressProps';
 
 export interface ReadMoreTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -79,16 +81,19 @@ export function ReadMoreText({
 
   return (
     <View style={wrapperStyle}>
-      <TextComponent
-        numberOfLines={numberOfLines + 1}
-        ellipsizeMode="clip"
-        onLayout={record(setMeasuredHeight)}
-        style={[style, { position: 'absolute', top: 0, left: 0, right: 0, color: 'transparent' }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {children}
-      </TextComponent>
+      {/* The measuring copy: its links are no stops, and readers skip it. */}
+      <InertView inert style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <TextComponent
+          numberOfLines={numberOfLines + 1}
+          ellipsizeMode="clip"
+          onLayout={record(setMeasuredHeight)}
+          style={[style, { color: 'transparent' }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {children}
+        </TextComponent>
+      </InertView>
       <TextComponent
         {...props}
         numberOfLines={collapsed ? numberOfLines : undefined}
@@ -100,13 +105,13 @@ export function ReadMoreText({
       </TextComponent>
       {isLong && collapsed && collapsedFollower && (
         <View style={{ backgroundColor }}>
-          <TextComponent onPress={toggle} style={seeMoreStyle}>
+          <TextComponent {...textPressProps('button', toggle)} style={seeMoreStyle}>
             {seeMoreText}
           </TextComponent>
         </View>
       )}
       {isLong && !collapsed && seeLessText !== '' && (
-        <TextComponent onPress={toggle} style={seeLessStyle}>
+        <TextComponent {...textPressProps('button', toggle)} style={seeLessStyle}>
           {seeLessText}
         </TextComponent>
       )}

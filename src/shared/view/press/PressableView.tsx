@@ -5,18 +5,23 @@ import {
 } from 'react-native';
 
 import { analytics } from '@shared/logger/analytics';
+import { pressAccessibility, type PressAccessibilityProps } from '../a11y/pressAccessibility';
 import { wholeShadow } from '../theme/wholeShadow';
 import { pressableViewLabel } from './pressLabel';
 import { useOnPress } from './useOnPress';
 
-export interface PressableViewProps extends TouchableOpacityProps {
+export interface PressableViewProps
+  extends Omit<TouchableOpacityProps, 'role' | 'aria-label'>, PressAccessibilityProps {
   /** Throttle interval of taps, ms. */
   delay?: number;
   /** Opacity of the whole element while disabled. */
   disabledOpacity?: number;
 }
 
-/** A tappable element that dims while pressed; taps are throttled and logged. */
+/**
+ * A tappable element that dims while pressed; taps are throttled and logged. With an action it is
+ * a control: a button unless `role` says otherwise, announced with its states.
+ */
 export function PressableView({
   onPress,
   onLongPress,
@@ -25,6 +30,10 @@ export function PressableView({
   activeOpacity = 0.6,
   disabledOpacity = 1,
   style,
+  role,
+  'aria-label': name,
+  selected,
+  checked,
   ...props
 }: PressableViewProps) {
   const label = pressableViewLabel(props.testID, props.accessibilityLabel);
@@ -32,10 +41,17 @@ export function PressableView({
     analytics.onPress(label);
     onPress?.(event);
   }, delay);
+  const isControl = onPress !== undefined || onLongPress !== undefined;
+  const accessibility = pressAccessibility(
+    { role: role ?? (isControl ? 'button' : undefined), 'aria-label': name, selected, checked },
+    onPress && !disabled ? press : undefined,
+  );
   return (
     <TouchableOpacity
       {...props}
+      {...accessibility}
       disabled={disabled}
+      focusable={isControl && role !== 'none' && props.focusable !== false}
       activeOpacity={activeOpacity}
       onPress={onPress ? press : undefined}
       onLongPress={onLongPress}

@@ -80,9 +80,9 @@ describe('tap labels', () => {
 });
 
 describe('PressableScaleView', () => {
-  it('is found by its accessibility label, as a control without a title is', () => {
+  it('is found by its accessible name, as a control without a title is', () => {
     const onPress = jest.fn();
-    render(<PressableScaleView accessibilityLabel="Добавить в календарь" onPress={onPress} />);
+    render(<PressableScaleView aria-label="Добавить в календарь" onPress={onPress} />);
     fireEvent.press(screen.getByLabelText('Добавить в календарь'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -19,6 +19,8 @@ export interface RadioViewProps {
   /** Called with the negation of the state shown at the press; without it presses do nothing. */
   onValueChange?: (selected: boolean) => void;
   testID?: string;
+  /** The accessible name: the title of the radio's row. */
+  'aria-label'?: string;
 }
 
 const defaultColors: RadioColors = { true: '#3C67D6', false: '#fff' };
@@ -31,6 +33,7 @@ export const RadioView = observer(function RadioView({
   isSelected,
   onValueChange,
   testID,
+  'aria-label': name,
 }: RadioViewProps) {
   const selected = isSelected?.() ?? false;
   const inner = useAnimatedStyle(() => ({
@@ -39,8 +42,9 @@ export const RadioView = observer(function RadioView({
   return (
     <PressableView
       testID={testID}
-      accessibilityRole="radio"
-      aria-checked={selected}
+      role="radio"
+      checked={selected}
+      aria-label={name}
       activeOpacity={0.8}
       onPress={onValueChange ? () => onValueChange(!(isSelected?.() ?? false)) : undefined}
     >

@@ -39,7 +39,7 @@ export const SelectableChipView = observer(function SelectableChipView({
   return (
     <PressableScaleView
       testID="selectable"
-      aria-selected={selected}
+      selected={selected}
       activeScale={0.97}
       style={style}
       onPress={() => onChanges(!(isSelected?.() ?? false))}

@@ -23,6 +23,8 @@ export interface SelectableViewProps {
   selectableStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name of the row's control: what the row says. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export const SelectableView = observer(function SelectableView({
   selectableStyle,
   style,
   testID,
+  label,
   children,
 }: SelectableViewProps) {
   const theme = useAppTheme();
@@ -46,6 +49,8 @@ export const SelectableView = observer(function SelectableView({
     <PressableScaleView
       testID={testID}
       activeScale={0.97}
+      // The radio or checkbox is the control; without one the row is a button.
+      role={type === 'radio' || type === 'checkbox' ? 'none' : undefined}
       style={style}
       onPress={onChanges ? () => onChanges(!(isSelected?.() ?? false)) : undefined}
     >
@@ -56,6 +61,7 @@ export const SelectableView = observer(function SelectableView({
         {type === 'checkbox' && (
           <CheckboxView
             isSelected={() => selected}
+            aria-label={label}
             onChanges={onChanges}
             primary={primary}
             secondary={secondary}
@@ -66,6 +72,7 @@ export const SelectableView = observer(function SelectableView({
           <RadioView
             colors={{ true: primary, false: secondary }}
             isSelected={() => selected}
+            aria-label={label}
             onValueChange={onChanges}
           />
         )}

@@ -17,6 +17,8 @@ export interface AnimatedSwitchViewProps {
   circleColor?: string;
   /** Of the track. */
   testID?: string;
+  /** The accessible name: the title of the switch's row. */
+  'aria-label'?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -39,6 +41,7 @@ export function AnimatedSwitchView({
   circleColor = '#FFFFFF',
   testID,
   style,
+  'aria-label': name,
 }: AnimatedSwitchViewProps) {
   const progress = useMemoOnce(() => new Animated.Value(value ? 0 : 1));
   useEffect(() => {
@@ -58,8 +61,9 @@ export function AnimatedSwitchView({
     <View style={style}>
       <PressableView
         testID={testID}
-        accessibilityRole="switch"
-        aria-checked={value}
+        role="switch"
+        checked={value}
+        aria-label={name}
         activeOpacity={0.8}
         onPress={onValueChange ? () => onValueChange(!value) : undefined}
       >

@@ -11,10 +11,12 @@ export const SwitchView = observer(function SwitchView({
   disabled = false,
   style,
   testID,
+  'aria-label': name,
 }: SwitchViewProps) {
   return (
     <Switch
       testID={testID}
+      aria-label={name}
       value={checked}
       trackColor={colors}
       disabled={disabled}

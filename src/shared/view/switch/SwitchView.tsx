@@ -12,11 +12,13 @@ export const SwitchView = observer(function SwitchView({
   disabled = false,
   style,
   testID,
+  'aria-label': name,
 }: SwitchViewProps) {
   return (
     <View style={[style, disabled ? { opacity: 0.5 } : undefined]}>
       <AnimatedSwitchView
         testID={testID}
+        aria-label={name}
         value={checked}
         lineColors={colors}
         onValueChange={disabled ? undefined : onPress}

@@ -12,4 +12,6 @@ export interface SwitchViewProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The accessible name: the title of the switch's row. */
+  'aria-label'?: string;
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStrings } from '@shared/locale/useStrings';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { TrainerScreenName as Route } from '@trainer/enums/TrainerScreenName';
 import type { TrainerAuthParamList } from './TrainerParamList';
@@ -14,7 +15,7 @@ export const AuthTrainerNavigation = observer(function AuthTrainerNavigation() {
   const defaults = useDefaultNavigatorOptions();
   const titles = useStrings().trainerScreenName;
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       <Stack.Screen
         name="Auth"
         component={trainerScreens[Route.Auth]}

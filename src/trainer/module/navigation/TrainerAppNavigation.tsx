@@ -8,7 +8,9 @@ import { isE2eRenderCrashRequested } from '@shared/app/e2eHooks';
 import { useStrings } from '@shared/locale/useStrings';
 import { logger } from '@shared/logger';
 import { useSharedStores } from '@shared/store/useSharedStores';
+import { useDocumentTitle } from '@shared/view/navigation/documentTitle';
 import { navigationTheme } from '@shared/view/navigation/navigationTheme';
+import { screenLayout } from '@shared/view/navigation/screenLayout';
 import { useDefaultNavigatorOptions } from '@shared/view/navigation/useDefaultNavigatorOptions';
 import { SplashGateComponent } from '@shared/view/splash/SplashGateComponent';
 import { useTrainer } from '@trainer/store/useTrainer';
@@ -43,7 +45,7 @@ const TrainerStack = observer(function TrainerStack() {
   const signedIn = authTrainerStore.isAuthorized && authTrainerStore.isBranch;
   useStartRoute(signedIn);
   return (
-    <Stack.Navigator screenOptions={defaults}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={defaults}>
       {signedIn ? (
         <>
           <Stack.Screen name="Bottom" component={TrainerBottomNavigation} options={noHeader} />
@@ -71,10 +73,11 @@ export const TrainerAppNavigation = observer(function TrainerAppNavigation() {
   logger.log('Trainer application');
   const { trainerScheduleStore, authTrainerStore } = useTrainer();
   const { themeStore } = useSharedStores();
+  const title = useDocumentTitle(useStrings().trainerScreenName);
   const [initables] = useState(() => ({ trainerScheduleStore, authTrainerStore }));
   return (
     <SplashGateComponent initables={initables}>
-      <NavigationContainer theme={navigationTheme(themeStore)} linking={trainerLinking}>
+      <NavigationContainer theme={navigationTheme(themeStore)} linking={trainerLinking} {...title}>
         <TrainerStack />
       </NavigationContainer>
     </SplashGateComponent>

@@ -51,7 +51,10 @@ async function setup(value?: object) {
 
 /** Lets each chart area measure itself, as the layout pass would, once the chart code is in. */
 async function measureCharts() {
-  for (const area of await screen.findAllByTestId('analyticChart')) {
+  // The page out of sight is laid out too, though hidden from readers.
+  for (const area of await screen.findAllByTestId('analyticChart', {
+    includeHiddenElements: true,
+  })) {
     fireEvent(area, 'layout', { nativeEvent: { layout: { width: 375, height: 250 } } });
   }
 }

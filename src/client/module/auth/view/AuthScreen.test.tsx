@@ -33,7 +33,8 @@ describe('AuthScreen', () => {
     renderScreen(app);
     expect(screen.queryByTestId('buttonBack')).toBeNull();
 
-    fireEvent.changeText(screen.getByTestId('codeField'), '1234');
+    // The code page is out of sight and out of readers' reach, but a field can still be filled.
+    fireEvent.changeText(screen.getByTestId('codeField', { includeHiddenElements: true }), '1234');
     expect(app.service.login).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith(
       'Expected invoke loginRequest in code screen, but received in phone. Request ignored',

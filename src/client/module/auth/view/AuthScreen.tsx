@@ -18,6 +18,7 @@ import { hitSlop } from '@shared/view/theme/hitSlop';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import type { AuthState } from '../AuthStore';
 import { RegistrationComponent } from './RegistrationComponent';
+import { useStrings } from '@shared/locale/useStrings';
 
 const pageOf: Record<AuthState, number> = { phone: 0, code: 1, done: 1, registration: 2 };
 
@@ -25,6 +26,7 @@ const pageOf: Record<AuthState, number> = { phone: 0, code: 1, done: 1, registra
 export const AuthScreen = observer(function AuthScreen() {
   const { authStore, clubStore } = useStores();
   const { colors, spacing } = useAppTheme();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   const { state } = authStore;
 
@@ -52,6 +54,7 @@ export const AuthScreen = observer(function AuthScreen() {
         {authStore.isCodeState && (
           <PressableView
             testID="buttonBack"
+            aria-label={strings.a11y.back}
             hitSlop={hitSlop(8)}
             onPress={() => authStore.setPhoneState()}
           >

@@ -77,6 +77,7 @@ export const RegistrationComponent = observer(function RegistrationComponent({
       <View style={[styles.consent, { marginTop: spacing[6], gap: spacing[3] }]}>
         <CheckboxView
           testID="privacy"
+          aria-label={strings.privacyMessage}
           isSelected={() => allowPolicy.value === true}
           onChanges={allowPolicy.setValue}
         />

@@ -7,6 +7,7 @@ import { CardView } from '@shared/view/layout/CardView';
 import { useOpenLink } from '@shared/view/notify/useOpenLink';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { textPressProps } from '@shared/view/a11y/textPressProps';
 
 export interface ClubContactViewProps {
   phone?: string;
@@ -41,7 +42,7 @@ export const ClubContactView = observer(function ClubContactView({
             <TextView
               type="Subhead | 17px SemiBold"
               style={[styles.text, { color: colors.link }]}
-              onPress={() => void openLink(`tel:${phone}`)}
+              {...textPressProps('link', () => void openLink(`tel:${phone}`))}
             >
               {phone}
             </TextView>,
@@ -60,7 +61,7 @@ export const ClubContactView = observer(function ClubContactView({
             <Icons.Web {...iconProps} />,
             <TextView
               style={[styles.text, { color: colors.link }]}
-              onPress={() => void openLink(link)}
+              {...textPressProps('link', () => void openLink(link))}
             >
               {link}
             </TextView>,

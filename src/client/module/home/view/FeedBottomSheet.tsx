@@ -9,6 +9,7 @@ import { LayoutStoreComponent } from '@shared/view/layout/LayoutStoreComponent';
 import { ThemedStatusBar } from '@shared/view/layout/ThemedStatusBar';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { overDragStep } from './overDragCount';
+import { sheetAccessibility } from '@shared/view/modal/sheetAccessibility';
 
 export interface FeedBottomSheetProps {
   /** Asked for each time the sheet springs back to rest after a pull well below it. */
@@ -58,6 +59,7 @@ export const FeedBottomSheet = observer(function FeedBottomSheet({
         />
       ) : null}
       <BottomSheet
+        {...sheetAccessibility}
         index={0}
         // Opening from closed on mount is the first counted return, the one that asks nothing.
         animateOnMount

@@ -15,6 +15,7 @@ import { TextView } from '@shared/view/text/TextView';
 import { useTextStyle } from '@shared/view/text/useTextStyle';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { HtmlView } from './HtmlView';
+import { sheetAccessibility } from '@shared/view/modal/sheetAccessibility';
 
 export interface NewsItemScreenProps {
   /** `item`: the news id (a text when it comes from the browser's address). */
@@ -84,6 +85,7 @@ export const NewsItemScreen = observer(function NewsItemScreen({
         ) : null}
       </View>
       <BottomSheet
+        {...sheetAccessibility}
         index={0}
         snapPoints={snapPoints}
         enableDynamicSizing={false}

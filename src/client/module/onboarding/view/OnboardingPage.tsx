@@ -22,7 +22,8 @@ export function OnboardingPage({
 }: OnboardingPageProps) {
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <View style={[{ flex: 1 }, illustrationStyle]}>
+      {/* A picture built of the app's views, with no control in it: readers skip it. */}
+      <View aria-hidden style={[{ flex: 1 }, illustrationStyle]}>
         {/* The cards' offsets count in thirds of the area, from its middle third. */}
         <View style={{ position: 'absolute', top: '33%', height: '33%', left: 0, right: 0 }}>
           {children}

@@ -85,6 +85,7 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
       headerLeft: () => (
         <PressableView
           testID="headerBack"
+          aria-label={strings.a11y.back}
           hitSlop={hitSlop(8)}
           onPress={() => askToLeaveRef.current()}
         >
@@ -92,7 +93,7 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
         </PressableView>
       ),
     });
-  }, [navigation]);
+  }, [navigation, strings.a11y.back]);
   useHardwareBack(true, () => askToLeaveRef.current());
 
   const answer = recordRequest.value;

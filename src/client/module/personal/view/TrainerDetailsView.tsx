@@ -29,7 +29,7 @@ export const TrainerDetailsView = observer(function TrainerDetailsView({
   return (
     <PressableScaleView
       testID={`trainerCard.${item.id}`}
-      aria-selected={isSelected}
+      selected={isSelected}
       onPress={selectionTrainerStore ? () => selectionTrainerStore.setSelected(item) : undefined}
     >
       <CardView

@@ -28,6 +28,7 @@ export const SelectableAccountView = observer(function SelectableAccountView({
       testID={`account-${item.id}`}
       {...props}
       type="radio"
+      label={item.displayName}
       isSelected={() => isSelected}
       onChanges={onChanges}
       style={[

@@ -18,12 +18,7 @@ export const AddCalendarButton = observer(function AddCalendarButton({
   const { colors, spacing } = useAppTheme();
   const strings = useStrings();
   return (
-    <PressableScaleView
-      accessibilityRole="button"
-      accessibilityLabel={strings.actions.addToCalendar}
-      onPress={onPress}
-      style={style}
-    >
+    <PressableScaleView aria-label={strings.actions.addToCalendar} onPress={onPress} style={style}>
       <SquareCard multiplier={9}>
         <Icons.CalendarAdd color={colors.primary} style={{ margin: spacing[2] }} />
       </SquareCard>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useOpenLink } from '@shared/view/notify/useOpenLink';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
+import { textPressProps } from '@shared/view/a11y/textPressProps';
 
 const linkify = new LinkifyIt();
 
@@ -24,9 +25,8 @@ export function useLinkify(text: string): string | ReactNode[] {
       pieces.push(
         <Text
           key={`link:${match.index}`}
-          accessibilityRole="link"
           style={{ color: link }}
-          onPress={() => void openLink(match.url)}
+          {...textPressProps('link', () => void openLink(match.url))}
         >
           {match.raw}
         </Text>,

@@ -160,6 +160,8 @@ export const EventView = observer(function EventView(props: EventViewProps) {
         {status === EventStatus.Canceled ? (
           <PressableScaleView
             testID="eventCanceled"
+            // The card around it is the control; this only widens its press area.
+            role="none"
             activeScale={0.98}
             onPress={onPress}
             style={{ marginTop: spacing[3] }}

@@ -29,7 +29,7 @@ const AgeChip = observer(function AgeChip({ testID, text, isPressed, onPress }: 
   return (
     <PressableScaleView
       testID={testID}
-      aria-selected={isPressed}
+      selected={isPressed}
       onPress={onPress}
       style={{
         marginStart: spacing[2],

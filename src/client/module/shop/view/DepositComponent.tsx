@@ -52,6 +52,7 @@ export const DepositComponent = observer(function DepositComponent({
       </View>
       <ThemedSwitchView
         testID="deposit.switch"
+        aria-label={strings.a11y.useDeposit}
         checked={isUseDeposit.value}
         disabled={!amount}
         onPress={() => isUseDeposit.toggle()}

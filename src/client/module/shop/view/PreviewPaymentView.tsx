@@ -29,7 +29,7 @@ export const PreviewPaymentView = observer(function PreviewPaymentView({
     <View style={[{ backgroundColor: colors.backgroundScreen, gap: spacing[4] }, style]}>
       <View style={{ flexDirection: 'row', gap: spacing[2] }}>
         {item.emoji ? <TextView type="H3 | 20px Bold">{item.emoji}</TextView> : null}
-        <TextView type="H3 | 20px Bold" style={{ flex: 1 }}>
+        <TextView role="heading" type="H3 | 20px Bold" style={{ flex: 1 }}>
           {item.title}
         </TextView>
       </View>

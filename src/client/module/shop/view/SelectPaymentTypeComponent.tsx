@@ -49,6 +49,7 @@ export const SelectPaymentTypeComponent = observer(function SelectPaymentTypeCom
           key={type}
           testID={type}
           type="radio"
+          label={strings.paymentTypes[type]}
           isSelected={() => shopStore.selectedPaymentType === type}
           onChanges={() => {
             shopStore.selectPaymentType(type).catch(() => undefined);

@@ -74,7 +74,11 @@ export const ShopPaymentModal = observer(function ShopPaymentModal({
 
   return (
     <>
-      <DynamicBottomSheet isVisible={isVisible} onRequestClose={close}>
+      <DynamicBottomSheet
+        label={current?.value.model.title}
+        isVisible={isVisible}
+        onRequestClose={close}
+      >
         {current ? (
           <View testID="shopPayment">
             {step === 'view' ? (

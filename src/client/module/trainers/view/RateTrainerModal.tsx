@@ -138,12 +138,17 @@ const RatingForm = observer(function RatingForm({
       >
         <CheckboxView
           testID="rateTrainer.anonymous"
+          aria-label={strings.wantAnonymReview}
           isSelected={() => form.isAnonymous}
           onChanges={form.toggleAnonymous}
           secondary={colors.lightSmoke}
           shadowStyle={{ shadowOpacity: form.isAnonymous ? 0.4 : 0 }}
         />
-        <PressableView onPress={form.toggleAnonymous} testID="rateTrainer.anonymousLabel">
+        <PressableView
+          onPress={form.toggleAnonymous}
+          role="none"
+          testID="rateTrainer.anonymousLabel"
+        >
           <TextView type="Body Small | 13px Medium" style={{ marginStart: spacing[4] }}>
             {strings.wantAnonymReview}
           </TextView>
@@ -173,6 +178,7 @@ const RatingForm = observer(function RatingForm({
       ) : null}
       <PressableScaleView
         testID="closeCross"
+        aria-label={strings.a11y.close}
         activeScale={0.8}
         onPress={onClose}
         style={{ position: 'absolute', top: spacing[6], end: spacing[6] }}

@@ -84,6 +84,8 @@ export const CodeComponent = observer(function CodeComponent({
         ref={field}
         {...clearProps}
         testID="codeField"
+        // Named by the page's prompt: the cells drawn over it are no field to readers.
+        aria-label={phone ? `${strings.codeForPhone} ${phone}` : strings.a11y.smsCode}
         value={code}
         onChangeText={(text) => authStore.setCode(digitsOnly(text))}
         cellCount={codeLength}

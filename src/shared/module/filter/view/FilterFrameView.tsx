@@ -55,6 +55,7 @@ export const FilterFrameView = observer(function FilterFrameView({
         {isVisibleLine ? <SheetGrabber /> : null}
         <PressableView
           testID="closeCross"
+          aria-label={strings.a11y.close}
           onPress={onPressClose}
           style={{
             alignSelf: 'flex-end',

@@ -58,6 +58,7 @@ export const ItemFilterView = observer(function ItemFilterView({
       <CheckboxView
         testID="filterCheckbox"
         isSelected={isSelected}
+        aria-label={title}
         secondary={colors.backgroundScreen}
         onChanges={onPress}
       />

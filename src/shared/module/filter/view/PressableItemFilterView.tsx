@@ -20,6 +20,8 @@ export const PressableItemFilterView = observer(function PressableItemFilterView
     <PressableScaleView
       testID={testID}
       activeScale={0.99}
+      // The checkbox inside is the control.
+      role="none"
       onPress={() => row.onPress(!row.isSelected())}
       style={containerStyle}
     >

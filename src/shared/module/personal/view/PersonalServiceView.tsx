@@ -37,6 +37,7 @@ export const PersonalServiceView = observer(function PersonalServiceView({
     <PressableMenuView
       testID={[item.trainerId, item.id, item.clientService?.id, item.name].join('-')}
       title={item.name}
+      role="none"
       onPress={toggle}
       style={[chosen && { backgroundColor: faintAccent(accent) }, style]}
       renderRight={() => (
@@ -59,6 +60,7 @@ export const PersonalServiceView = observer(function PersonalServiceView({
           <RadioView
             colors={{ true: chosen ? accent : colors.primary, false: colors.backgroundScreen }}
             isSelected={() => isSelected(item)}
+            aria-label={item.name}
             onValueChange={() => toggle()}
           />
         </View>

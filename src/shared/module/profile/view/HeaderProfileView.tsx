@@ -47,7 +47,7 @@ export const HeaderProfileView = observer(function HeaderProfileView({
       </View>
       <PressableScaleView
         testID="profileExit"
-        accessibilityLabel={strings.logout}
+        aria-label={strings.logout}
         activeScale={0.9}
         onPress={onShowExit}
       >

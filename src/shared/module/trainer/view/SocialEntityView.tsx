@@ -10,6 +10,7 @@ import { SquareCard } from '@shared/view/press/SquareCard';
 import { TextView } from '@shared/view/text/TextView';
 import { useAppTheme } from '@shared/view/theme/useAppTheme';
 import { socialLinkAddress } from './socialLinkAddress';
+import { useStrings } from '@shared/locale/useStrings';
 
 const socialIcons: Record<string, (typeof Icons)['Vk']> = {
   [SocialType.Vk]: Icons.Vk,
@@ -33,12 +34,14 @@ export const SocialEntityView = observer(function SocialEntityView({
   style,
 }: SocialEntityViewProps) {
   const { colors, spacing } = useAppTheme();
+  const names: Record<string, string> = useStrings().socialNetworksTypes;
   const openLink = useOpenLink();
   const type = item.type ?? '';
   const Icon = Object.hasOwn(socialIcons, type) ? socialIcons[type] : undefined;
   return (
     <PressableScaleView
       testID={`social.${type}`}
+      aria-label={names[type] ?? type}
       activeScale={0.8}
       onPress={() => void openLink(socialLinkAddress(item))}
     >

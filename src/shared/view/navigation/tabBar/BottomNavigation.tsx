@@ -6,6 +6,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { screenLayout } from '../screenLayout';
 import { useBottomBarOptions } from './useBottomBarOptions';
 
 const Tab = createBottomTabNavigator();
@@ -27,6 +28,7 @@ export const BottomNavigation = observer(function BottomNavigation({
   const barOptions = useBottomBarOptions();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={(props) => {
         const own = screenOptions?.(props);
         const bar = barOptions(props);

@@ -3,13 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { PressableScaleView } from '@shared/view/press/PressableScaleView';
 
-/** A tab's button: it springs while pressed and reports presses under its test id. */
+/** A tab's button: it springs while pressed, reports presses under its test id and is marked selected while its tab is shown. */
 export function TabBarButton({
   style,
   onPress,
   onLongPress,
   children,
   testID,
+  role,
+  'aria-selected': selected,
+  'aria-label': name,
 }: BottomTabBarButtonProps) {
   return (
     <PressableScaleView
@@ -18,7 +21,10 @@ export function TabBarButton({
       style={[style, styles.fullWidth]}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
-      accessibilityRole="tab"
+      // The navigator makes it a button on iOS, where readers take a tab badly.
+      role={role === 'button' ? 'button' : 'tab'}
+      selected={selected ?? undefined}
+      aria-label={name}
     >
       {children}
     </PressableScaleView>

@@ -99,7 +99,7 @@ describe('AuthTrainerScreen', () => {
     await screen.findByTestId('authTrainerScreen');
     expect(screen.queryByTestId('buttonBack')).toBeNull();
     await sendCode();
-    const typed = screen.getByTestId('editPhone').props.value;
+    const typed = screen.getByTestId('editPhone', { includeHiddenElements: true }).props.value;
     fireEvent.press(screen.getByTestId('buttonBack'));
     expect(store.state).toBe('phone');
     expect(screen.getByTestId('editPhone').props.value).toBe(typed);

@@ -58,7 +58,11 @@ export const ClubsScreen = observer(function ClubsScreen() {
         data={choicesOf(authTrainerStore.clubs)}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <PressableView testID={`branch-${keyOf(item)}`} onPress={() => setChosen(item)}>
+          <PressableView
+            testID={`branch-${keyOf(item)}`}
+            role="none"
+            onPress={() => setChosen(item)}
+          >
             <CardView style={[styles.card, { gap: spacing[3] }]}>
               <View style={styles.texts}>
                 <TextView type="Subhead | 17px SemiBold">{item.branch.name}</TextView>
@@ -67,6 +71,7 @@ export const ClubsScreen = observer(function ClubsScreen() {
               <CheckboxView
                 testID={`branchCheck-${keyOf(item)}`}
                 isSelected={() => isChosen(item)}
+                aria-label={item.branch.name}
                 onChanges={() => setChosen(item)}
               />
             </CardView>

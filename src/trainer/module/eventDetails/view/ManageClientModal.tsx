@@ -79,11 +79,14 @@ export const ManageClientModal = observer(function ManageClientModal({
       onRequestClose={sheetProps.onRequestClose}
       style={{ paddingHorizontal: spacing[4], paddingBottom: bottom, gap: spacing[3] }}
     >
-      <TextView type="H3 | 20px Bold">{formatString(strings.formatChangeStatus, name)}</TextView>
+      <TextView role="heading" type="H3 | 20px Bold">
+        {formatString(strings.formatChangeStatus, name)}
+      </TextView>
       {options.map(({ status, color }) => (
         <PressableView
           key={status}
           testID={`status-${status}`}
+          role="none"
           onPress={() => setChosen(status)}
           style={{
             flexDirection: 'row',
@@ -99,6 +102,7 @@ export const ManageClientModal = observer(function ManageClientModal({
           </TextView>
           <ThemedRadioView
             isSelected={() => chosen === status}
+            aria-label={strings.managedClientReservationStatus[status]}
             onValueChange={(selected) => selected && setChosen(status)}
           />
         </PressableView>

@@ -50,6 +50,7 @@ export const DepositView = observer(function DepositView({
       </View>
       <ThemedSwitchView
         testID="deposit.switch"
+        aria-label={strings.a11y.useDeposit}
         checked={toggleStore.value}
         disabled={!amount}
         onPress={() => toggleStore.toggle()}

@@ -66,7 +66,7 @@ export const PaymentByClientModal = observer(function PaymentByClientModal({
       onRequestClose={toggle.setFalse}
       style={[{ paddingHorizontal: spacing[4], paddingBottom: 2 * bottom }, style]}
     >
-      <TextView type="H3 | 20px Bold" style={{ marginVertical: spacing[4] }}>
+      <TextView role="heading" type="H3 | 20px Bold" style={{ marginVertical: spacing[4] }}>
         {strings.howClientPay}
       </TextView>
       <View style={{ gap: spacing[2] }}>
@@ -74,6 +74,7 @@ export const PaymentByClientModal = observer(function PaymentByClientModal({
           <SelectableView
             key={type}
             testID={`paymentType.${type}`}
+            label={paymentTypeLabel(strings, type)}
             isSelected={() => paymentTypeSelection.selected === type}
             onChanges={() => paymentTypeSelection.setSelected(type)}
           >

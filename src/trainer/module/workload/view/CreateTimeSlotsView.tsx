@@ -99,6 +99,7 @@ export const CreateTimeSlotsView = observer(function CreateTimeSlotsView({
             </PressableView>
             <PressableView
               testID={`removeTimeSlot.${index}`}
+              aria-label={strings.a11y.removeTimeSlot}
               onPress={() => {
                 animateNextLayout();
                 store.removeTimeSlot(index);
@@ -116,6 +117,7 @@ export const CreateTimeSlotsView = observer(function CreateTimeSlotsView({
         <PrimaryBorderlessButton title={strings.actions.add} onPress={add} />
       </DuoView>
       <DynamicBottomSheet
+        label={strings.workTime}
         isVisible={selected !== undefined}
         onRequestClose={() => store.selectedTimeSlotIndex.setSelected(undefined)}
       >

@@ -86,6 +86,7 @@ export const CreateWorkloadScreen = observer(function CreateWorkloadScreen() {
             <DuoView title={strings.autoContinue}>
               <ThemedSwitchView
                 testID="autoContinue"
+                aria-label={strings.autoContinue}
                 checked={form.autoContinue.value}
                 onPress={form.autoContinue.toggle}
               />
@@ -105,7 +106,11 @@ export const CreateWorkloadScreen = observer(function CreateWorkloadScreen() {
         style={[styles.save, { bottom: bottomSpace, start: spacing[4], end: spacing[4] }]}
       />
       {form ? (
-        <DynamicBottomSheet isVisible={lifetimeOpen} onRequestClose={() => setLifetimeOpen(false)}>
+        <DynamicBottomSheet
+          label={strings.workloadLifetime}
+          isVisible={lifetimeOpen}
+          onRequestClose={() => setLifetimeOpen(false)}
+        >
           <View testID="lifetimeSheet" style={{ paddingBottom: spacing[6] }}>
             <WheelPicker
               testID="lifetimeWheel"

@@ -43,6 +43,7 @@ export const EditWorkdayComponent = observer(function EditWorkdayComponent({
         </View>
         <ThemedSwitchView
           testID={`workdaySwitch.${store.key}`}
+          aria-label={strings.dayOfWeek[store.dayOfWeek as keyof typeof strings.dayOfWeek]}
           checked={working}
           onPress={() => {
             animateNextLayout();

@@ -43,20 +43,39 @@ export const HorizontalCalendarView = observer(function HorizontalCalendarView({
   // The list keeps its offset in points: a new width (a resized window) starts it again on the
   // shown month, or it would show another month and make that one the shown.
   const [frame, setFrame] = useState({ width: 0, initial: '' });
+  // The month the list last said it shows, and the month it was sent to and has not yet reached.
+  const listAt = useRef<string | undefined>(undefined);
+  const heading = useRef<string | undefined>(undefined);
   const onLayout = (width: number) => {
     if (width === frame.width) return;
+    listAt.current = monthVisibleSelection.selected;
+    heading.current = undefined;
     setFrame({ width, initial: `${monthVisibleSelection.selected}-01` });
   };
   // A list started again passes its first months before it stands on the shown one: what it
   // reports before that is no month the trainer turned to (and would be loaded).
   const standsAt = useRef(0);
   const onVisibleMonth = (month: string) => {
+    listAt.current = month;
     if (standsAt.current !== frame.width) {
       if (month !== frame.initial.slice(0, 7)) return;
       standsAt.current = frame.width;
     }
+    // On its way to a month, the list passes or reaches months the trainer has since turned from.
+    if (heading.current !== undefined) {
+      if (month === heading.current) heading.current = undefined;
+      return;
+    }
     monthVisibleSelection.setSelected(month);
   };
+  /** Turns the list to the month; a list already there says nothing, so nothing is awaited. */
+  const turnTo = (month: string) => {
+    if (!calendar.current) return;
+    heading.current = month === listAt.current ? undefined : month;
+    calendar.current.scrollToMonth(`${month}-01`);
+  };
+  const turn = useRef(turnTo);
+  turn.current = turnTo;
   const box = useRef<View>(null);
   useWheelPaging(box, onWheelMonth !== undefined, (step) => onWheelMonth?.(step));
 
@@ -66,7 +85,7 @@ export const HorizontalCalendarView = observer(function HorizontalCalendarView({
       () => monthVisibleSelection.selected,
       (month) => {
         clearTimeout(timer);
-        timer = setTimeout(() => calendar.current?.scrollToMonth(`${month}-01`), monthScrollDelay);
+        timer = setTimeout(() => turn.current(month), monthScrollDelay);
       },
       { fireImmediately: true },
     );

@@ -11,6 +11,8 @@ import { useAppTheme } from '@shared/view/theme/useAppTheme';
 
 export interface PrimaryInverseSquareButtonProps {
   icon: IconName;
+  /** The Russian name of the icon-only button, for readers. */
+  'aria-label': string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -19,6 +21,7 @@ export interface PrimaryInverseSquareButtonProps {
 /** A small square on the screen colour with a faint shadow and an icon in the primary colour. */
 export const PrimaryInverseSquareButton = observer(function PrimaryInverseSquareButton({
   icon,
+  'aria-label': name,
   onPress,
   style,
   children,
@@ -26,7 +29,13 @@ export const PrimaryInverseSquareButton = observer(function PrimaryInverseSquare
   const { colors } = useAppTheme();
   const Icon = Icons[icon] as SvgIcon;
   return (
-    <PressableScaleView testID="filter" activeScale={0.92} onPress={onPress} style={style}>
+    <PressableScaleView
+      testID="filter"
+      aria-label={name}
+      activeScale={0.92}
+      onPress={onPress}
+      style={style}
+    >
       <SquareCard
         multiplier={8}
         style={[{ backgroundColor: colors.backgroundScreen }, shadow({ offsetY: 4 })]}

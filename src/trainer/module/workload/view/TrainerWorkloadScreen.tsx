@@ -152,6 +152,7 @@ export const TrainerWorkloadScreen = observer(function TrainerWorkloadScreen() {
       />
       <PressableScaleView
         testID="create-workload"
+        aria-label={strings.trainerScreenName.CreateWorkload}
         activeScale={0.94}
         onPress={() => navigation.navigate(Route.CreateWorkload)}
         style={[styles.floating, { end: spacing[4], bottom: tabBarHeight + spacing[4] }]}

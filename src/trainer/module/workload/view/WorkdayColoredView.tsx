@@ -37,7 +37,7 @@ export const WorkdayColoredView = observer(function WorkdayColoredView({
     selectedWorkdayType.setSelected(item);
   };
   return (
-    <PressableView testID={`workdayType.${item}`} activeOpacity={0.8} onPress={choose}>
+    <PressableView testID={`workdayType.${item}`} role="none" activeOpacity={0.8} onPress={choose}>
       <CardView style={[getWorkloadColors(theme, 0.07)[item], style]}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextView type="Subhead | 17px SemiBold" style={{ flex: 1 }}>
@@ -46,6 +46,7 @@ export const WorkdayColoredView = observer(function WorkdayColoredView({
           <ThemedRadioView
             testID={`workdayTypeRadio.${item}`}
             isSelected={() => selectedWorkdayType.selected === item}
+            aria-label={strings.workdayType[item]}
             onValueChange={(next) => {
               if (next) choose();
             }}

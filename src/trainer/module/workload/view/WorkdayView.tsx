@@ -94,6 +94,7 @@ export const WorkdayView = observer(function WorkdayView({
       {item.editable ? (
         <PrimaryInverseSquareButton
           icon={item.type === WorkdayType.NONE ? 'Plus' : 'Edit'}
+          aria-label={strings.a11y.editDay}
           onPress={onPressEdit}
           style={{ position: 'absolute', top: spacing[4], end: spacing[4] }}
         />

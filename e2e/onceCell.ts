@@ -23,8 +23,13 @@ export interface OnceContext {
 export interface OnceRow {
   name: string;
   app: 'client' | 'trainer';
-  /** The call the action sends; `path` may be a route pattern ("schedule/:id"). */
-  call: { method: string; path: string };
+  /**
+   * The call the action sends; `path` may be a route pattern ("schedule/:id"). An action that sends
+   * none (a logout) gives `count` instead.
+   */
+  call?: { method: string; path: string };
+  /** How often an action without a call has run so far, read as the cell counts calls. */
+  count?: (page: Page, ctx: OnceContext) => Promise<number>;
   /**
    * From a blank page to the control, with everything before the press that sends (a confirming
    * dialog included when its button is the one that sends).
@@ -32,6 +37,13 @@ export interface OnceRow {
   open: (page: Page, ctx: OnceContext) => Promise<void>;
   /** The control whose press sends the call. */
   control: (page: Page) => Locator;
+  /**
+   * Where a mode's twice is not two presses of the control (a swipe row, a press that asks first):
+   * how the row does it instead.
+   */
+  presses?: Partial<Record<OnceMode, PressTwice>>;
+  /** How long "held" holds the first call, for a second press that takes longer to make, ms. */
+  holdMs?: number;
   /** The action's normal outcome, once the presses are done. */
   after?: (page: Page, ctx: OnceContext) => Promise<void>;
   /** The cell's account; a fresh member or trainer by default. */
@@ -58,15 +70,19 @@ export const onceModes = {
     // The control may be gone or covered by now: a press where it stood is what a member makes.
     if (await control.isVisible()) await control.click({ force: true, timeout: 1000 });
   },
-} satisfies Record<
-  string,
-  (page: Page, control: Locator, sent: () => Promise<number>) => Promise<void>
->;
+} satisfies Record<string, PressTwice>;
+
+/** One way of acting on the control twice; `sent` counts the calls since the cell began. */
+export type PressTwice = (
+  page: Page,
+  control: Locator,
+  sent: () => Promise<number>,
+) => Promise<void>;
 
 export type OnceMode = keyof typeof onceModes;
 
 const sameCall =
-  ({ method, path }: OnceRow['call']) =>
+  ({ method, path }: NonNullable<OnceRow['call']>) =>
   (call: RecordedRequest) => {
     if (call.method !== method) return false;
     return new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`).test(call.path);
@@ -97,21 +113,24 @@ export async function runOnceCell(
   row: OnceRow,
   mode: OnceMode,
 ): Promise<void> {
-  const calls = async () =>
-    (await requestsWith(ctx.account.token)).filter(sameCall(row.call)).length;
+  const { call, count } = row;
+  const calls = count
+    ? () => count(page, ctx)
+    : async () => (await requestsWith(ctx.account.token)).filter(sameCall(call!)).length;
+  const what = call ? `${call.method} ${call.path}` : row.name;
   await row.open(page, ctx);
   const before = await calls();
   const sent = async () => (await calls()) - before;
   const control = row.control(page);
   await expect(control).toBeVisible();
-  if (mode === 'second click while held') {
-    await backend.fault({ ...row.call, delayMs: holdMs, token: ctx.account.token });
+  if (mode === 'second click while held' && call) {
+    await backend.fault({ ...call, delayMs: row.holdMs ?? holdMs, token: ctx.account.token });
   }
-  await onceModes[mode](page, control, sent);
-  await expect.poll(sent, { message: `${row.call.method} ${row.call.path} is sent` }).toBe(1);
+  await (row.presses?.[mode] ?? onceModes[mode])(page, control, sent);
+  await expect.poll(sent, { message: `${what} is sent` }).toBe(1);
   await row.after?.(page, ctx);
   // A second call may leave late, behind the first one's answer.
   await expectStill(300, async () => {
-    expect(await sent(), `${row.call.method} ${row.call.path} sent once`).toBe(1);
+    expect(await sent(), `${what} sent once`).toBe(1);
   });
 }

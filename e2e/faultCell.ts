@@ -155,7 +155,8 @@ async function shownFailure(page: Page, timeout: number): Promise<string> {
   return shown;
 }
 
-const sameCall =
+/** Whether a recorded call is the row's call; its `path` may be a route pattern. */
+export const sameCall =
   ({ method, path }: FaultRow['call']) =>
   (call: { method: string; path: string }) => {
     if (call.method !== method) return false;

@@ -4,10 +4,11 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../fake-backend/RequestRecorder';
+import { sameCall } from './faultCell';
 import {
   backend,
   expect,
+  requestsOf,
   requestsWith,
   storeSignIn,
   storeTrainerSignIn,
@@ -46,12 +47,17 @@ export interface OnceRow {
   holdMs?: number;
   /** The action's normal outcome, once the presses are done. */
   after?: (page: Page, ctx: OnceContext) => Promise<void>;
-  /** The cell's account; a fresh member or trainer by default. */
+  /**
+   * The cell's account, when it is one other cells share (a seed account): its calls are then
+   * counted by the page's device. A fresh member or trainer by default.
+   */
   account?: () => Promise<Account>;
+  /** The cell starts signed out and `open` signs in: the session it stores is the cell's. */
+  signedOut?: boolean;
 }
 
 /** How long the backend holds the first call open in the "held" mode, ms. */
-const holdMs = 1500;
+const holdMs = 2000;
 
 /** The ways of pressing twice. */
 export const onceModes = {
@@ -62,13 +68,21 @@ export const onceModes = {
     await control.click();
     await page.keyboard.press('Enter');
   },
-  /** The second press comes past the press throttle, while the first call is still open. */
+  /**
+   * The second press comes past the press throttle, while the first call is still open, where the
+   * control stood: a dialog's button may be gone by then, and the press lands on what lies below.
+   */
   'second click while held': async (page: Page, control: Locator, sent: () => Promise<number>) => {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    const pressed = Date.now();
     await control.click();
-    await expect.poll(sent, { message: 'the first press sends the call' }).toBe(1);
+    await expect.poll(sent, { message: 'the first press sends the call', intervals: [50] }).toBe(1);
     await pastPressInterval(page, pressInterval.dimming);
-    // The control may be gone or covered by now: a press where it stood is what a member makes.
-    if (await control.isVisible()) await control.click({ force: true, timeout: 1000 });
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(Date.now() - pressed, 'the second press comes while the call is held').toBeLessThan(
+      holdMs,
+    );
   },
 } satisfies Record<string, PressTwice>;
 
@@ -81,15 +95,10 @@ export type PressTwice = (
 
 export type OnceMode = keyof typeof onceModes;
 
-const sameCall =
-  ({ method, path }: NonNullable<OnceRow['call']>) =>
-  (call: RecordedRequest) => {
-    if (call.method !== method) return false;
-    return new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`).test(call.path);
-  };
-
 /** A fresh account of the row's app, signed in before the page's first load. */
 export async function onceContext(page: Page, row: OnceRow): Promise<OnceContext> {
+  // Signed in by its own `open`: the session is read once it is stored.
+  if (row.signedOut) return { account: { phone: '', token: '' } };
   if (row.account) {
     const account = await row.account();
     if (row.app === 'client') await storeSignIn(page, account);
@@ -106,6 +115,14 @@ export async function onceContext(page: Page, row: OnceRow): Promise<OnceContext
   return { account: { phone, token } };
 }
 
+const deviceOf = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('DeviceInfo.uniqueId') ?? '');
+
+async function storedAccount(page: Page): Promise<Account> {
+  const stored = await page.evaluate(() => localStorage.getItem('SecureStorage.AuthStorage.creds'));
+  return JSON.parse(stored ?? 'null') as Account;
+}
+
 /** Runs the cell: the row's control pressed twice the mode's way, then the call counted. */
 export async function runOnceCell(
   page: Page,
@@ -113,18 +130,23 @@ export async function runOnceCell(
   row: OnceRow,
   mode: OnceMode,
 ): Promise<void> {
+  await row.open(page, ctx);
+  if (row.signedOut) ctx = { ...ctx, account: await storedAccount(page) };
+  // A shared account's calls, and the hold, are this page's alone.
+  const device = row.account ? await deviceOf(page) : undefined;
+  const recorded = () => (device ? requestsOf(device) : requestsWith(ctx.account.token));
   const { call, count } = row;
   const calls = count
     ? () => count(page, ctx)
-    : async () => (await requestsWith(ctx.account.token)).filter(sameCall(call!)).length;
+    : async () => (await recorded()).filter(sameCall(call!)).length;
   const what = call ? `${call.method} ${call.path}` : row.name;
-  await row.open(page, ctx);
   const before = await calls();
   const sent = async () => (await calls()) - before;
   const control = row.control(page);
   await expect(control).toBeVisible();
   if (mode === 'second click while held' && call) {
-    await backend.fault({ ...call, delayMs: row.holdMs ?? holdMs, token: ctx.account.token });
+    const delayMs = row.holdMs ?? holdMs;
+    await backend.fault({ ...call, delayMs, token: ctx.account.token, device });
   }
   await (row.presses?.[mode] ?? onceModes[mode])(page, control, sent);
   await expect.poll(sent, { message: `${what} is sent` }).toBe(1);

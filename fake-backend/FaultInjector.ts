@@ -17,6 +17,8 @@ export interface Fault {
   delayMs?: number;
   /** Only a call carrying this session token meets the fault, so parallel test flows keep apart. */
   token?: string;
+  /** Only a call from this device (its "x-device-id") meets the fault: for a session pages share. */
+  device?: string;
   /** Meet every matching call, not only the next one, until the token's faults are lifted. */
   lasting?: boolean;
 }
@@ -29,18 +31,23 @@ export class FaultInjector {
     this.faults.push({ ...fault, method: fault.method.toUpperCase() });
   }
 
-  /** The first fault for the call, taken off the list; `token` is the call's session token. */
+  /**
+   * The first fault for the call, taken off the list; `token` is the call's session token, `device`
+   * its device id.
+   */
   take(
     method: string,
     path: string,
     pattern: string | undefined,
     token?: string,
+    device?: string,
   ): Fault | undefined {
     const index = this.faults.findIndex(
       (fault) =>
         fault.method === method &&
         (fault.path === path || fault.path === pattern) &&
-        (fault.token === undefined || fault.token === token),
+        (fault.token === undefined || fault.token === token) &&
+        (fault.device === undefined || fault.device === device),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

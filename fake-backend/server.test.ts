@@ -87,6 +87,21 @@ describe('fake backend', () => {
     expect((await health('mine')).statusCode).toBe(200);
   });
 
+  it('keeps a fault with a device for the calls of that device, whatever their session', async () => {
+    const { app, faults } = await createFakeBackend();
+    faults.add({ method: 'GET', path: 'health', status: 503, token: 'shared', device: 'mine' });
+    const health = (device?: string) =>
+      app.inject({
+        method: 'GET',
+        url: `${apiPrefix}/health`,
+        headers: { authorization: 'Bearer shared', ...(device ? { 'x-device-id': device } : {}) },
+      });
+    expect((await health()).statusCode).toBe(200);
+    expect((await health('other')).statusCode).toBe(200);
+    expect((await health('mine')).statusCode).toBe(503);
+    expect((await health('mine')).statusCode).toBe(200);
+  });
+
   it('keeps a lasting fault for every call of the session until its faults are lifted', async () => {
     const { app } = await createFakeBackend();
     const health = (token: string) =>

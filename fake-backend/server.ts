@@ -150,7 +150,14 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       });
       api.addHook('preHandler', async (request, reply) => {
         const pattern = request.routeOptions.url?.slice(apiPrefix.length + 1);
-        const fault = faults.take(request.method, apiPath(request), pattern, bearerToken(request));
+        const device = request.headers['x-device-id'];
+        const fault = faults.take(
+          request.method,
+          apiPath(request),
+          pattern,
+          bearerToken(request),
+          typeof device === 'string' ? device : undefined,
+        );
         if (fault && (await applyFault(fault, reply))) return reply;
       });
       api.setNotFoundHandler(async (request, reply) => {

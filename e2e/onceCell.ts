@@ -24,8 +24,13 @@ export interface OnceContext {
 export interface OnceRow {
   name: string;
   app: 'client' | 'trainer';
-  /** The call the action sends; `path` may be a route pattern ("schedule/:id"). */
-  call: { method: string; path: string };
+  /**
+   * The call the action sends; `path` may be a route pattern ("schedule/:id"). An action that sends
+   * none (a logout) gives `count` instead.
+   */
+  call?: { method: string; path: string };
+  /** How often an action without a call has run so far, read as the cell counts calls. */
+  count?: (page: Page, ctx: OnceContext) => Promise<number>;
   /**
    * From a blank page to the control, with everything before the press that sends (a confirming
    * dialog included when its button is the one that sends).
@@ -33,6 +38,13 @@ export interface OnceRow {
   open: (page: Page, ctx: OnceContext) => Promise<void>;
   /** The control whose press sends the call. */
   control: (page: Page) => Locator;
+  /**
+   * Where a mode's twice is not two presses of the control (a swipe row, a press that asks first):
+   * how the row does it instead.
+   */
+  presses?: Partial<Record<OnceMode, PressTwice>>;
+  /** How long "held" holds the first call, for a second press that takes longer to make, ms. */
+  holdMs?: number;
   /** The action's normal outcome, once the presses are done. */
   after?: (page: Page, ctx: OnceContext) => Promise<void>;
   /**
@@ -72,10 +84,14 @@ export const onceModes = {
       holdMs,
     );
   },
-} satisfies Record<
-  string,
-  (page: Page, control: Locator, sent: () => Promise<number>) => Promise<void>
->;
+} satisfies Record<string, PressTwice>;
+
+/** One way of acting on the control twice; `sent` counts the calls since the cell began. */
+export type PressTwice = (
+  page: Page,
+  control: Locator,
+  sent: () => Promise<number>,
+) => Promise<void>;
 
 export type OnceMode = keyof typeof onceModes;
 
@@ -119,19 +135,24 @@ export async function runOnceCell(
   // A shared account's calls, and the hold, are this page's alone.
   const device = row.account ? await deviceOf(page) : undefined;
   const recorded = () => (device ? requestsOf(device) : requestsWith(ctx.account.token));
-  const calls = async () => (await recorded()).filter(sameCall(row.call)).length;
+  const { call, count } = row;
+  const calls = count
+    ? () => count(page, ctx)
+    : async () => (await recorded()).filter(sameCall(call!)).length;
+  const what = call ? `${call.method} ${call.path}` : row.name;
   const before = await calls();
   const sent = async () => (await calls()) - before;
   const control = row.control(page);
   await expect(control).toBeVisible();
-  if (mode === 'second click while held') {
-    await backend.fault({ ...row.call, delayMs: holdMs, token: ctx.account.token, device });
+  if (mode === 'second click while held' && call) {
+    const delayMs = row.holdMs ?? holdMs;
+    await backend.fault({ ...call, delayMs, token: ctx.account.token, device });
   }
-  await onceModes[mode](page, control, sent);
-  await expect.poll(sent, { message: `${row.call.method} ${row.call.path} is sent` }).toBe(1);
+  await (row.presses?.[mode] ?? onceModes[mode])(page, control, sent);
+  await expect.poll(sent, { message: `${what} is sent` }).toBe(1);
   await row.after?.(page, ctx);
   // A second call may leave late, behind the first one's answer.
   await expectStill(300, async () => {
-    expect(await sent(), `${row.call.method} ${row.call.path} sent once`).toBe(1);
+    expect(await sent(), `${what} sent once`).toBe(1);
   });
 }

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * One sideways trackpad swipe over the element: its wheel events, sent within one task to whatever
@@ -20,4 +20,24 @@ export async function swipeSideways(target: Locator, deltas: readonly number[]):
     },
     { ...at, all: deltas },
   );
+}
+
+/**
+ * Presses the element and drags it sideways by `dx` points with the mouse, in ten moves;
+ * `release` lets it go.
+ */
+export async function dragSideways(
+  page: Page,
+  target: Locator,
+  dx: number,
+  { release = true } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The drag target is not drawn');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  if (release) await page.mouse.up();
 }

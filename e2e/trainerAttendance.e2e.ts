@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   backend,
@@ -10,6 +10,7 @@ import {
   test,
   type Account,
 } from './fixtures';
+import { dragSideways as drag } from './swipe';
 import { expectStill, pastPressInterval, pressInterval } from './waits';
 
 const flow = 'trainerAttendance';
@@ -29,17 +30,6 @@ async function eventReads(account: Account): Promise<number> {
 }
 
 const row = (page: Page, reservationId: number) => page.getByTestId(`client-${reservationId}`);
-
-/** Presses the row and drags it sideways by `dx` points with the mouse; `release` lets it go. */
-async function drag(page: Page, target: Locator, dx: number, { release = true } = {}) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  if (release) await page.mouse.up();
-}
 
 async function openEvent(page: Page) {
   await openTrainer(page);

@@ -12,7 +12,7 @@ import { RequestStore } from '@shared/store/request/RequestStore';
 import { deepClear } from '@shared/store/request/deepClear';
 import { delay } from '@shared/utils/delay';
 import { ManageClientRestService } from '../module/attendance/ManageClientRestService';
-import { ManageClientStore } from '../module/attendance/ManageClientStore';
+import { ManageClientStore, type MarksUnderWay } from '../module/attendance/ManageClientStore';
 import { AuthTrainerStore } from '../module/auth/AuthTrainerStore';
 import { RestTrainerService } from '../module/auth/RestTrainerService';
 import { ClientDetailsRestService } from '../module/clientDetails/ClientDetailsRestService';
@@ -65,6 +65,8 @@ export class TrainerRootStore {
   club: string | undefined = undefined;
 
   private client?: AxiosInstance;
+  /** One for every marking store: a client's row and status sheet send one mark between them. */
+  private readonly marksUnderWay: MarksUnderWay = new Map();
   private personalRecords?: RestCoachPersonalRecordService;
   private profileService?: TrainerProfileSuccessService;
   private workloadService?: TrainerWorkloadRestService;
@@ -225,7 +227,11 @@ export class TrainerRootStore {
   }
 
   createManageClientStore(client: ClientEntity): ManageClientStore {
-    return new ManageClientStore(new ManageClientRestService(this.httpClient), client);
+    return new ManageClientStore(
+      new ManageClientRestService(this.httpClient),
+      client,
+      this.marksUnderWay,
+    );
   }
 
   /** The payment step of a booking, for one opening of the payment sheet. */

@@ -7,9 +7,18 @@ export interface DialogRequest {
   readonly answer: (confirmed: boolean) => void;
 }
 
+const sameQuestion = (a: ConfirmOptions, b: ConfirmOptions) =>
+  a.title === b.title &&
+  a.message === b.message &&
+  a.confirmText === b.confirmText &&
+  a.cancelText === b.cancelText &&
+  Boolean(a.destructive) === Boolean(b.destructive);
+
 /**
  * Confirms drawn by the app itself, for the browser, where the system alert does nothing. Requests
- * queue up; a host view shows the first and answers it.
+ * queue up; a host view shows the first and answers it. The page behind keeps its keyboard focus,
+ * so a key can press the control that asked again: a question already waiting is answered no at
+ * once, as the system alert, which takes every press, never asks it twice.
  */
 export class InAppDialog implements Dialog {
   pending: DialogRequest[] = [];
@@ -28,6 +37,9 @@ export class InAppDialog implements Dialog {
   }
 
   confirm(options: ConfirmOptions): Promise<boolean> {
+    if (this.pending.some((request) => sameQuestion(request.options, options))) {
+      return Promise.resolve(false);
+    }
     return new Promise((resolve) => {
       const request: DialogRequest = {
         options,

@@ -87,4 +87,25 @@ describe('the in-app dialog', () => {
     fireEvent.press(screen.getByText('Остаться'));
     await expect(second).resolves.toBe(false);
   });
+
+  it('answers no at once to a question asked again while it waits, and asks it once answered', async () => {
+    const dialog = new InAppDialog();
+    render(<InAppDialogView dialog={dialog} />);
+    let first!: Promise<boolean>;
+    let again!: Promise<boolean>;
+    act(() => {
+      first = dialog.confirm(options);
+      again = dialog.confirm({ ...options });
+    });
+    await expect(again).resolves.toBe(false);
+    fireEvent.press(screen.getByText('Отменить запись'));
+    await expect(first).resolves.toBe(true);
+    expect(screen.queryByText('Отменить запись?')).toBeNull();
+    act(() => {
+      again = dialog.confirm(options);
+    });
+    expect(screen.getByText('Отменить запись?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Отменить запись'));
+    await expect(again).resolves.toBe(true);
+  });
 });

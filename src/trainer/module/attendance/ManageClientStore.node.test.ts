@@ -97,6 +97,50 @@ describe('ManageClientStore', () => {
     expect(puts()).toEqual([]);
   });
 
+  describe('sends a client one mark', () => {
+    it.each([
+      ['at once by a row and the status sheet', 'sheet'],
+      ['by the sheet over a refetched client', 'refetched'],
+      ['again once it has succeeded', 'again'],
+    ] as const)('%s', async (_, how) => {
+      const { root, load, client } = await setup();
+      const row = root.createManageClientStore(client(9101));
+      if (how === 'again') {
+        await row.successRequest.fetch();
+        await expect(row.successRequest.fetch()).resolves.toBe('closed');
+      } else {
+        if (how === 'refetched') await load();
+        const sheet = root.createManageClientStore(client(9101));
+        if (how === 'refetched') expect(sheet.client).not.toBe(row.client);
+        await expect(
+          Promise.all([row.successRequest.fetch(), sheet.successRequest.fetch()]),
+        ).resolves.toEqual(['closed', 'closed']);
+        expect(sheet.client.reservationStatus).toBe('closed');
+      }
+      expect(puts()).toEqual(['coach_v1/reservation/9101 id=8001&status=closed']);
+      expect(row.client.reservationStatus).toBe('closed');
+    });
+
+    it('but sends different marks, and sends again after a failed one', async () => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const { root, client } = await setup();
+      bed.backend.faults.add({ method: 'PUT', path: 'coach_v1/reservation/9101', status: 500 });
+      const row = root.createManageClientStore(client(9101));
+      const sheet = root.createManageClientStore(client(9101));
+      const joined = sheet.successRequest.fetch();
+      await expect(row.successRequest.fetch()).rejects.toBeInstanceOf(HttpError);
+      await expect(joined).rejects.toBeInstanceOf(HttpError);
+      expect(puts()).toHaveLength(1);
+
+      await Promise.all([row.successRequest.fetch(), sheet.skipRequest.fetch()]);
+      expect(puts().sort()).toEqual([
+        'coach_v1/reservation/9101 id=8001&status=closed',
+        'coach_v1/reservation/9101 id=8001&status=closed',
+        'coach_v1/reservation/9101 id=8001&status=skipped',
+      ]);
+    });
+  });
+
   it('builds a new store for every call', async () => {
     const { root, client } = await setup();
     expect(root.createManageClientStore(client(9101))).not.toBe(

@@ -8,6 +8,12 @@ import type { ManageClientRestService } from './ManageClientRestService';
 
 type MarkStatus = ReservationStatus.Closed | ReservationStatus.Skipped;
 
+/**
+ * The marks being sent, by reservation id: shared by the stores of one trainer, so that a row's
+ * swipe and the status sheet of the same client send one mark between them.
+ */
+export type MarksUnderWay = Map<number, { status: MarkStatus; sent: Promise<unknown> }>;
+
 /** Marks one booked client attended or absent; one store per row or status sheet. */
 export class ManageClientStore {
   readonly successRequest: RequestStore<MarkStatus>;
@@ -16,19 +22,35 @@ export class ManageClientStore {
   constructor(
     readonly service: ManageClientRestService,
     readonly client: ClientEntity,
+    private readonly marks: MarksUnderWay = new Map(),
   ) {
     this.successRequest = new RequestStore(() => this.mark(ReservationStatus.Closed));
     this.skipRequest = new RequestStore(() => this.mark(ReservationStatus.Skipped));
   }
 
-  /** Any successful answer counts: its status and message are not read. */
+  /**
+   * Any successful answer counts: its status and message are not read. The status the client
+   * already has is not sent again, and the same mark under way is waited for, not sent twice.
+   */
   private async mark(status: MarkStatus): Promise<MarkStatus> {
     const personId = this.client.user?.id;
     // A hidden client has no person id to send.
     if (personId === undefined || personId === null) {
       throw new DeveloperError('Unable to mark a hidden client', { reservation: this.client.id });
     }
-    await this.service.updateStatus(this.client.id, personId, status);
+    if (this.client.reservationStatus === status) return status;
+    const reservation = this.client.id;
+    const underWay = this.marks.get(reservation);
+    const sent =
+      underWay?.status === status
+        ? underWay.sent
+        : this.service.updateStatus(reservation, personId, status);
+    if (sent !== underWay?.sent) this.marks.set(reservation, { status, sent });
+    try {
+      await sent;
+    } finally {
+      if (this.marks.get(reservation)?.sent === sent) this.marks.delete(reservation);
+    }
     runInAction(() => (this.client.reservationStatus = status));
     return status;
   }

@@ -348,7 +348,9 @@ const trainerRows: FaultRow[] = [
     app: 'trainer',
     call: { method: 'GET', path: 'coach_v1/place' },
     // The sheet's code loads on its first opening, which a busy machine may stretch.
-    open: steps(press('filter'), (page) => expect(page.getByText('Фильтры')).toBeVisible()),
+    open: steps(press('filter'), (page) =>
+      expect(page.getByText('Фильтры')).toBeVisible({ timeout: 30_000 }),
+    ),
     data: (page) => page.getByTestId('flatlistPlaceFilter').getByText('Зал 1'),
   },
 ];

@@ -12,7 +12,7 @@ import { pastPressInterval, pressInterval } from './waits';
 const sheet = (page: Page) => page.getByTestId('actionSheet');
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
 const dialogButton = (text: string) => (page: Page) =>
-  page.getByRole('alert').getByText(text, { exact: true });
+  page.getByRole('alertdialog').getByText(text, { exact: true });
 const shows = (text: string | RegExp) => async (page: Page) => {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 };

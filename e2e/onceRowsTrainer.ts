@@ -12,7 +12,7 @@ import { dragSideways } from './swipe';
 import { pastPressInterval, pressInterval } from './waits';
 
 const toast = (page: Page) => page.getByTestId('notify');
-const alert = (page: Page) => page.getByRole('alert');
+const alert = (page: Page) => page.getByRole('alertdialog');
 
 const phonePage = (page: Page) => page.getByTestId('authTrainerScreen').getByTestId('editPhone');
 

@@ -138,6 +138,7 @@ const states: [string, Reach][] = [
       const phone = page.getByTestId('authTrainerScreen').getByTestId('editPhone');
       await phone.pressSequentially(trainerPhones.severalClubs.slice(1));
       await page.getByTestId('buttonNext').click();
+      await expect(page.getByTestId('codeField')).toBeFocused();
       await page.getByTestId('codeField').pressSequentially('1234');
       await expect(page.getByText('Выбор клуба')).toBeVisible();
     },

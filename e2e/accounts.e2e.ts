@@ -13,6 +13,7 @@ test('a member with a linked account: the choice opens once, stays, then switche
   await openApp(page, 'unauthed');
   await page.getByTestId('editPhone').pressSequentially(anna.phone.slice(1));
   await page.getByTestId('buttonNext').click();
+  await expect(page.getByTestId('codeField')).toBeFocused();
   await page.getByTestId('codeField').pressSequentially('1234');
 
   // The tabs, then the choice over them, once.

@@ -80,6 +80,7 @@ export async function signInNewcomer(page: Page): Promise<string> {
   await openApp(page, 'unauthed');
   await page.getByTestId('editPhone').pressSequentially(phone.slice(1));
   await page.getByTestId('buttonNext').click();
+  await expect(page.getByTestId('codeField')).toBeFocused();
   await page.getByTestId('codeField').pressSequentially('1234');
   await expect(page.getByTestId('registration')).toBeInViewport();
   return phone;

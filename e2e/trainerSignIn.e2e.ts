@@ -12,7 +12,7 @@ import {
   storeTrainerSignIn,
   test,
 } from './fixtures';
-import { expectStill } from './waits';
+import { expectStill, settled } from './waits';
 import { trainerUrl } from './e2eConfig';
 
 const flow = 'trainerSignIn';
@@ -158,8 +158,10 @@ test.describe('trainer sign-in', () => {
       await expect(page.getByTestId('buttonBack')).toHaveCount(0);
       await expect(phonePage(page)).toHaveValue(/999\D*000\D*00\D*12/);
       expect(await stored(page, credsKey)).toBeNull();
-      // A new code signs in again.
+      // A new code signs in again, asked once the phone page has settled from the slide back.
+      await settled(page);
       await page.getByTestId('buttonNext').click();
+      await expect(page.getByTestId('codeField')).toBeFocused();
       await typeCode(page, '1234');
       await expect(page.getByTestId('clubsScreen')).toBeVisible();
     });

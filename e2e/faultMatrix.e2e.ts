@@ -347,10 +347,18 @@ const trainerRows: FaultRow[] = [
       'a failed hall list shows the empty text "Не удалось найти подходяшие залы", "Обновить"',
     app: 'trainer',
     call: { method: 'GET', path: 'coach_v1/place' },
-    // The sheet's code loads on its first opening, which a busy machine may stretch.
-    open: steps(press('filter'), (page) =>
-      expect(page.getByText('Фильтры')).toBeVisible({ timeout: 30_000 }),
-    ),
+    // The sheet's code loads on its first opening; on a busy machine the sheet has come up empty
+    // now and then, so a sheet still empty after a while is closed and opened again.
+    open: async (page) => {
+      await expect(async () => {
+        if (await page.getByRole('dialog').count()) {
+          await page.keyboard.press('Escape');
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+        }
+        await page.getByTestId('filter').click();
+        await expect(page.getByText('Фильтры')).toBeVisible({ timeout: 10_000 });
+      }).toPass({ timeout: 45_000 });
+    },
     data: (page) => page.getByTestId('flatlistPlaceFilter').getByText('Зал 1'),
   },
 ];

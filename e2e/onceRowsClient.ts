@@ -68,8 +68,10 @@ export const clientOnceRows: OnceRow[] = [
     call: { method: 'POST', path: 'schedule' },
     open: (page) => openRecord(page, seedClasses.todayPilates),
     control: byId('Записаться'),
+    // The class's own state: an Enter may land in the thanks sheet, which takes the focus, and
+    // close it.
     after: async (page) => {
-      await expect(sheet(page).getByText('Спасибо!')).toBeVisible();
+      await expect(page.getByTestId('Отменить запись')).toBeVisible();
     },
   },
   {
@@ -92,7 +94,7 @@ export const clientOnceRows: OnceRow[] = [
     open: (page) => openRecord(page, seedClasses.fullYoga),
     control: byId('Записаться в лист ожидания'),
     after: async (page) => {
-      await expect(sheet(page).getByText('Записали вас в очередь!')).toBeVisible();
+      await expect(page.getByTestId('Не ждать запись')).toBeVisible();
     },
   },
   {

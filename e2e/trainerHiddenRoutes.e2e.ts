@@ -135,7 +135,13 @@ test.describe('employees, reviews and placeholders', () => {
     await expect(page.getByPlaceholder('Введите имя или фамилию тренера')).toBeVisible();
     const cards = page.getByTestId(/^employee\.\d+$/);
     await expect(cards).toHaveCount(10, { timeout: 5000 });
-    await expect(page.getByTestId('Позвонить').first()).toHaveText('Позвонить');
+    // The built-in stand-in draws each employee's links at random: every card shows a call
+    // button, a contact menu or both.
+    for (const card of await cards.all()) {
+      await expect(
+        card.getByRole('button', { name: /^(Позвонить|Связаться)$/ }).first(),
+      ).toBeVisible();
+    }
     await shot(page, 'trainer-employees', 'list');
     const withLinks = cards.filter({ has: page.getByTestId('Связаться') }).first();
     await withLinks.getByTestId('Связаться').click();
